@@ -1,0 +1,43 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserController } from '@/data/user/UserController';
+import { PageStack } from '@/kit/PageStack';
+import { registerController } from '@/kit/registry';
+import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
+import { appFonts } from '@/ui/fonts';
+
+import { SplashPage } from './SplashPage';
+import { StartupController } from './StartupController';
+
+export const APP_TITLE = 'Curamelo Healthcare';
+
+/** Registers the run's user controller; a second call keeps the first one. */
+export function registerUserController(): UserController {
+  return registerController(new UserController(), { permanent: true });
+}
+
+export function RootApp() {
+  useState(() => {
+    registerUserController();
+    // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
+    return registerController(new StartupController());
+  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        {fontsLoaded || fontError ? <PageStack initial={() => <SplashPage />} title={APP_TITLE} /> : null}
+        <FeedbackHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

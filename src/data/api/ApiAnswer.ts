@@ -1,0 +1,16 @@
+/**
+ * What an API method hands its repository: the backend's answer with an accepted status, or the
+ * synthetic answer made from a failure. `body` is the decoded JSON, or the text of a non-JSON
+ * answer; `hasBody` is false only when the answer carried no body at all.
+ */
+export interface ApiAnswer {
+  status?: number;
+  statusText?: string;
+  body?: unknown;
+  hasBody: boolean;
+}
+
+/** The synthetic answer body: exactly "message" then "errorCode". */
+export function errorBody(message: unknown, errorCode = '000'): { message: unknown; errorCode: string } {
+  return { message, errorCode };
+}

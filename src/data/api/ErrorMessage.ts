@@ -1,0 +1,31 @@
+/** The text the user sees for a failed call. */
+export class ErrorMessage {
+  constructor(readonly message?: string) {}
+
+  /** "message" as text; a nested object is shown in its text form; anything else gives none. */
+  static fromJson(json: Record<string, unknown>): ErrorMessage {
+    const value = json.message;
+    if (typeof value === 'string') return new ErrorMessage(value);
+    if (isJsonObject(value)) return new ErrorMessage(textForm(value));
+    return new ErrorMessage();
+  }
+
+  toJson(): { message: string | null } {
+    return { message: this.message ?? null };
+  }
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A map in the "{key: value, key: value}" form, texts without quotes, lists in brackets. */
+export function textForm(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value)
+      .map(([key, inner]) => `${key}: ${textForm(inner)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}

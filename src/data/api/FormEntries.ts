@@ -1,0 +1,51 @@
+/** A picked file: its path (or URI) and its name, the text after the last "/". */
+export interface PickedFile {
+  path: string;
+  name: string;
+}
+
+export function pickedFile(path: string): PickedFile {
+  return { path, name: fileNameOf(path) };
+}
+
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** What a form entry can hold: text, a file, nothing (sent as ""), or a list (one entry each). */
+export type FormValue = string | PickedFile | null | undefined | readonly string[];
+
+/** An ordered multipart form; keys may repeat. */
+export type FormEntries = ReadonlyArray<readonly [key: string, value: FormValue]>;
+
+/** One part as it goes on the wire. */
+export type FormPart =
+  | { key: string; kind: 'text'; value: string }
+  | { key: string; kind: 'file'; path: string; fileName: string };
+
+/**
+ * Flattens the entries into parts in order: an absent value is an empty text, a list gives one
+ * part per element under the same key (none for an empty list), and a file whose path is empty
+ * is sent as an empty text.
+ */
+export function formParts(entries: FormEntries): FormPart[] {
+  const parts: FormPart[] = [];
+  for (const [key, value] of entries) {
+    if (value === null || value === undefined) parts.push({ key, kind: 'text', value: '' });
+    else if (typeof value === 'string') parts.push({ key, kind: 'text', value });
+    else if (isFileValue(value)) {
+      if (value.path === '') parts.push({ key, kind: 'text', value: '' });
+      else parts.push({ key, kind: 'file', path: value.path, fileName: fileNameOf(value.path) });
+    } else for (const element of value) parts.push({ key, kind: 'text', value: element });
+  }
+  return parts;
+}
+
+function isFileValue(value: PickedFile | readonly string[]): value is PickedFile {
+  return !Array.isArray(value);
+}
+
+/** The body description the request log shows: keys and kinds, never the values. */
+export function describeParts(parts: readonly FormPart[]): string {
+  return `multipart form [${parts.map((part) => (part.kind === 'file' ? `${part.key} (file)` : part.key)).join(', ')}]`;
+}

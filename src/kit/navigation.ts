@@ -1,0 +1,97 @@
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { releaseOwners, ROOT_OWNER, setFallbackOwner } from './registry';
+
+/** Builds a page's element; called once per visit of the page. */
+export type PageBuilder = () => ReactElement;
+
+export type StackParams = { page: { id: string } };
+
+export const PAGE_ROUTE = 'page';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+// Builders are kept here so that route params stay plain, serialisable ids.
+const builders = new Map<string, PageBuilder>();
+let liveIds: string[] = [];
+let nextId = 0;
+const pending: Array<() => void> = [];
+
+export function addPage(builder: PageBuilder): string {
+  nextId += 1;
+  const id = `page-${nextId}`;
+  builders.set(id, builder);
+  return id;
+}
+
+export function pageBuilder(id: string): PageBuilder | undefined {
+  return builders.get(id);
+}
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else pending.push(run);
+}
+
+/** Called by the stack once its container is ready, to run navigations asked for before that. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+}
+
+/** Puts a new page on top of the stack. */
+export function pushPage(builder: PageBuilder): void {
+  const id = addPage(builder);
+  whenReady(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { id })));
+}
+
+/**
+ * Replaces the whole stack with one new page. The registrations of the pages it removes are
+ * released first, so the new page registers fresh controllers instead of being handed objects
+ * that the old pages' clean-up would then remove.
+ */
+export function replaceAllPages(builder: PageBuilder): void {
+  const id = addPage(builder);
+  whenReady(() => {
+    forgetPages(liveIds);
+    liveIds = [id];
+    navigationRef.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { id } }] });
+  });
+}
+
+/** Leaves the top page, when there is one beneath it. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+function forgetPages(ids: readonly string[]): void {
+  releaseOwners(ids);
+  for (const id of ids) builders.delete(id);
+}
+
+function idsOf(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  return state.routes
+    .filter((route) => route.name === PAGE_ROUTE)
+    .map((route) => (route.params as StackParams['page'] | undefined)?.id)
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** Keeps the registry in step with the stack: a page that left it releases what it registered. */
+export function handleStackChange(state: NavigationState | undefined): void {
+  const next = idsOf(state);
+  const kept = new Set(next);
+  forgetPages(liveIds.filter((id) => !kept.has(id)));
+  liveIds = next;
+}
+
+export function setInitialPage(id: string): void {
+  liveIds = [id];
+}
+
+/** The id of the page on top of the stack, or the root owner before the first page. */
+export function topPageId(): string {
+  return liveIds.length > 0 ? liveIds[liveIds.length - 1] : ROOT_OWNER;
+}
+
+setFallbackOwner(topPageId);
