@@ -26,7 +26,7 @@ axios.defaults.adapter = 'http';
 // React Native's networking reads a { uri, name, type } file part from disk; Node's FormData
 // needs the bytes, so file parts are read here the way the platform would.
 const NativeFormData = globalThis.FormData;
-const append = NativeFormData.prototype.append;
+const append = NativeFormData.prototype.append as (this: FormData, key: string, value: string | Blob, name?: string) => void;
 NativeFormData.prototype.append = function appendPart(this: FormData, key: string, value: unknown, name?: string) {
   if (value && typeof value === 'object' && 'uri' in value) {
     const file = value as { uri: string; name: string; type: string };
@@ -34,5 +34,11 @@ NativeFormData.prototype.append = function appendPart(this: FormData, key: strin
     const blob = new Blob([fs.readFileSync(path)], { type: file.type });
     return append.call(this, key, blob, file.name);
   }
-  return append.call(this, key, value as Blob, name as string);
-} as typeof append;
+  // Three arguments are only for blobs; a text entry must be appended with two.
+  return name === undefined ? append.call(this, key, value as string) : append.call(this, key, value as Blob, name);
+} as typeof NativeFormData.prototype.append;
+
+// React Native's frame stand-in reads the jest clock inside its timer, which fails when the frame
+// comes after a test file ends; a plain timer to the next turn is the same frame for tests.
+globalThis.requestAnimationFrame = ((callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number) as typeof requestAnimationFrame;

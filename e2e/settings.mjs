@@ -1,0 +1,4 @@
+// The browser tests' own port, apart from the demo's 4010 so both can run at once.
+export const E2E_PORT = 4011;
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_MAIN_SITE = `http://localhost:${E2E_PORT}/`;

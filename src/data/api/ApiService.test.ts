@@ -1,0 +1,195 @@
+import { AxiosError } from 'axios';
+
+import { startDevBackend, VERIFICATION_CODE, VERIFIED_USER, type DevBackend } from '../../../dev-backend';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { LocalStore } from '@/data/storage/LocalStore';
+import { UserController } from '@/data/user/UserController';
+import { registerController, resetRegistry } from '@/kit/registry';
+
+import { ApiService } from './ApiService';
+import { handleRequestError } from './handleRequestError';
+import { classifyFailure, type RequestFailure } from './requestFailure';
+import { toApiResult } from './toApiResult';
+
+let backend: DevBackend;
+let logLines: string[];
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.reset();
+  await new LocalStore().clear();
+  registerController(new UserController(), { permanent: true });
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logLines.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => {
+  resetRegistry();
+  jest.restoreAllMocks();
+});
+
+const lastRequest = () => backend.journal[backend.journal.length - 1];
+
+async function signIn(): Promise<string> {
+  const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+  const token = (result.data as { data: { token: string } }).data.token;
+  await new LocalStore().saveToken(token);
+  return token;
+}
+
+describe('the request interceptor', () => {
+  it('sends no Authorization header while no token is stored', async () => {
+    await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(lastRequest().headers.accept).toBe('application/json');
+  });
+
+  it('sends "Bearer " and the stored token, read afresh for every request', async () => {
+    const token = await signIn();
+    const repository = new AuthRepository();
+    await repository.resendVerificationCode();
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+
+    await new LocalStore().saveToken('');
+    await repository.resendVerificationCode();
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  it('empties both stored keys on a 401 while the call still fails with the server message', async () => {
+    await signIn();
+    await new LocalStore().saveUserDetails('{"id":1}');
+    backend.setFault('/dashboard/logout', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+
+    const result = await new AuthRepository().logout();
+
+    expect(result.success).toBe(false);
+    expect(result.error.text).toBe('Unauthenticated.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await new LocalStore().getToken()).toBe('');
+    expect(await new LocalStore().getUserDetails()).toBe('');
+  });
+
+  it('writes no token, password or code to the log', async () => {
+    const token = await signIn();
+    await new AuthRepository().verifyEmail(VERIFICATION_CODE);
+    await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+
+    const written = logLines.join('\n');
+    expect(written).toContain('REQUEST URI ==============> ');
+    expect(written).toContain('RESPONSE STATUSCODE ==============>  200');
+    for (const secret of [token, VERIFIED_USER.password, `otp ${VERIFICATION_CODE}`, `"${VERIFICATION_CODE}"`]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  it('keeps its 80 000-second time-out', () => {
+    expect(new ApiService().client.defaults.timeout).toBe(80_000_000);
+  });
+});
+
+describe('failures over HTTP', () => {
+  const html = '<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>';
+
+  it.each([
+    ['422 with a message and errors', { kind: 'status', status: 422, body: { message: 'The email field is required.', errors: { email: ['required'] } } }, 'The email field is required.'],
+    ['422 without a body', { kind: 'status', status: 422, body: null }, 'An error occurred, please try again'],
+    ['401 with a message', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    ['401 without a body', { kind: 'status', status: 401, body: null }, 'An error occurred, please try again'],
+    ['500 with a message and errorCode', { kind: 'status', status: 500, body: { message: 'Server down', errorCode: 'E500' } }, 'Server down'],
+    ['500 without a body', { kind: 'status', status: 500, body: null }, 'null'],
+    ['500 with an empty text body', { kind: 'status', status: 500, body: '' }, ''],
+    ['an HTML 404', { kind: 'html404' }, 'HTML'],
+    ['status 300, refused by the client', { kind: 'status', status: 300, body: { message: 'Moved' } }, 'Moved'],
+    ['a dropped connection', { kind: 'abort' }, 'Network connection issue'],
+  ] as const)('%s fails with a readable message', async (_name, fault, message) => {
+    backend.setFault('/auth/login', fault);
+    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(result.success).toBe(false);
+    if (message === 'HTML') expect(result.error.text).toMatch(/^<!DOCTYPE html>[\s\S]*404[\s\S]*<\/html>\s*$/);
+    else expect(result.error.text).toBe(message);
+  });
+
+  it('counts 299 as success and hands the body on', async () => {
+    backend.setFault('/auth/login', { kind: 'status', status: 299, body: { status: true, message: 'odd but fine' } });
+    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(result.success).toBe(true);
+    expect(result.data).toEqual({ status: true, message: 'odd but fine' });
+  });
+
+  it('waits for a slow answer instead of timing out', async () => {
+    backend.setFault('/auth/login', { kind: 'delay', ms: 1500 });
+    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(result.success).toBe(true);
+  });
+
+  it('hands a text answer on as text', async () => {
+    backend.setFault('/auth/login', { kind: 'status', status: 200, body: '{"status": true, "data": ' });
+    // A text body is sent as text/plain; the broken JSON then arrives as text, not as data.
+    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(result.success).toBe(true);
+    expect(typeof result.data).toBe('string');
+  });
+});
+
+describe('the failure table', () => {
+  const refused = (status: number, body?: unknown): RequestFailure => ({
+    kind: 'badResponse',
+    response: body === undefined ? { status, hasBody: false } : { status, body, hasBody: true },
+  });
+
+  it.each<[string, RequestFailure, boolean, string | undefined]>([
+    ['a cancelled request', { kind: 'cancel' }, false, 'Request cancelled!'],
+    ['a connection time-out', { kind: 'connectTimeout' }, false, 'Network connection timed out!'],
+    ['a receive time-out', { kind: 'receiveTimeout' }, false, 'Something went wrong. Please try again later!'],
+    ['a send time-out', { kind: 'sendTimeout' }, false, 'Something went wrong. Please try again later'],
+    ['a socket failure', { kind: 'socket' }, false, 'Network connection issue'],
+    ['422 with a JSON body', refused(422, { message: 'Invalid', errors: { a: ['b'] } }), false, 'Invalid'],
+    ['422 without a body', refused(422), false, 'An error occurred, please try again'],
+    ['401 with a text body', refused(401, 'Token expired'), false, 'Token expired'],
+    ['401 without a body', refused(401), false, 'An error occurred, please try again'],
+    ['500 without a body', refused(500), false, 'null'],
+    ['500 with an empty text', refused(500, ''), false, ''],
+    ['503 with a nested message object', refused(503, { message: { reason: 'maintenance', eta: 5 } }), false, '{reason: maintenance, eta: 5}'],
+    ['404 with an HTML text', refused(404, '<html>nope</html>'), false, '<html>nope</html>'],
+    ['300, refused by the client', refused(300, { message: 'Moved' }), false, 'Moved'],
+    ['an unknown cause without answer', { kind: 'other', cause: new Error('?') }, false, undefined],
+  ])('%s', (_name, failure, success, text) => {
+    const result = toApiResult(handleRequestError(failure));
+    expect(result.success).toBe(success);
+    expect(result.error.text).toBe(text);
+  });
+
+  it('keeps the status of a refused answer and the body errorCode', () => {
+    expect(handleRequestError(refused(500, { message: 'x', errorCode: 'E1' }))).toEqual({
+      status: 500,
+      hasBody: true,
+      body: { message: { message: 'x', errorCode: 'E1' }, errorCode: 'E1' },
+    });
+    expect(handleRequestError(refused(422, { message: 'x' }))).toEqual({
+      status: undefined,
+      hasBody: true,
+      body: { message: { message: 'x' }, errorCode: '422' },
+    });
+  });
+
+  it.each([
+    ['ERR_CANCELED', 'cancel'],
+    ['ECONNABORTED', 'receiveTimeout'],
+    ['ETIMEDOUT', 'connectTimeout'],
+    ['ERR_NETWORK', 'socket'],
+    ['ECONNREFUSED', 'socket'],
+    ['ERR_BAD_OPTION', 'other'],
+  ])('sorts the axios code %s as %s', (code, kind) => {
+    const error = new AxiosError('failed', code);
+    if (code === 'ERR_CANCELED') Object.defineProperty(error, '__CANCEL__', { value: true });
+    expect(classifyFailure(error, () => ({ hasBody: false })).kind).toBe(kind);
+  });
+});
