@@ -42,3 +42,6 @@ NativeFormData.prototype.append = function appendPart(this: FormData, key: strin
 // comes after a test file ends; a plain timer to the next turn is the same frame for tests.
 globalThis.requestAnimationFrame = ((callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number) as typeof requestAnimationFrame;
+
+// The safe-area provider waits for the native inset measurement, which tests do not have.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

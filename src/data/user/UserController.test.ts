@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserDetails } from '@/data/models/userDetails';
+import { LocalStore } from '@/data/storage/LocalStore';
+import { registerController, resetRegistry } from '@/kit/registry';
+
+import { readStoredDetails, UserController } from './UserController';
+
+const storedUser = {
+  id: 7,
+  fullname: 'Adaeze Okafor',
+  phone_number: '08031234567',
+  email: 'adaeze.okafor@example.com',
+  address: { street: '12 Admiralty Way', city: 'Lekki' },
+  is_verified: true,
+  gender: 'Female',
+  age: '34',
+  profile_pic: 'https://example.com/a.png',
+  is_member: false,
+  created_at: '2024-05-01T10:20:30.000000Z',
+};
+
+beforeEach(async () => {
+  await new LocalStore().clear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => resetRegistry());
+
+describe('LocalStore', () => {
+  it('reads "" for both keys when nothing is stored and after clear', async () => {
+    expect(await new LocalStore().getToken()).toBe('');
+    expect(await new LocalStore().getUserDetails()).toBe('');
+    await new LocalStore().saveToken('1|secret-token');
+    await new LocalStore().saveUserDetails('{"id":1}');
+    await new LocalStore().clear();
+    expect(await new LocalStore().getToken()).toBe('');
+    expect(await new LocalStore().getUserDetails()).toBe('');
+  });
+
+  it('gives back the saved token but never keeps it in the plain preferences', async () => {
+    await new LocalStore().saveToken('1|secret-token');
+    await new LocalStore().saveUserDetails(JSON.stringify(storedUser));
+    expect(await new LocalStore().getToken()).toBe('1|secret-token');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('secret-token');
+    expect(plain).toEqual([['userDetails', JSON.stringify(storedUser)]]);
+  });
+
+  it('forgets the token when sign-out saves the empty text', async () => {
+    await new LocalStore().saveToken('1|secret-token');
+    await new LocalStore().saveToken('');
+    expect(await new LocalStore().getToken()).toBe('');
+  });
+});
+
+describe('stored user details', () => {
+  it.each([
+    ['nothing stored', ''],
+    ['text that is not JSON', '{"id": 7,'],
+    ['JSON that is not an object', '[1, 2]'],
+    ['an "age" that is a number', JSON.stringify({ ...storedUser, age: 34 })],
+    ['an "id" that is a text', JSON.stringify({ ...storedUser, id: '7' })],
+    ['an "id" with a fraction', '{"id": 7.0}'],
+    ['a "created_at" that is no date', JSON.stringify({ ...storedUser, created_at: 'yesterday' })],
+  ])('leaves the current user as it was for %s', async (_name, text) => {
+    await new LocalStore().saveUserDetails(text);
+    const controller = registerController(new UserController(), { permanent: true });
+    const before = controller.currentUser.value;
+    await controller.loadStoredUser();
+    expect(controller.currentUser.value).toBe(before);
+  });
+
+  it('reads "null" as a user with every field empty', () => {
+    const user = readStoredDetails('null');
+    expect(user && UserDetails.toJson(user)).toEqual({
+      id: null,
+      fullname: null,
+      phone_number: null,
+      email: null,
+      address: null,
+      is_verified: null,
+      gender: null,
+      age: null,
+      is_member: null,
+      profile_pic: null,
+      created_at: null,
+    });
+  });
+
+  it('loads stored details into the current user when registered', async () => {
+    await new LocalStore().saveUserDetails(JSON.stringify(storedUser));
+    const controller = registerController(new UserController(), { permanent: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(controller.currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(controller.currentUser.value.address).toEqual({ street: '12 Admiralty Way', city: 'Lekki' });
+    expect(Object.keys(UserDetails.toJson(controller.currentUser.value))).toEqual([
+      'id',
+      'fullname',
+      'phone_number',
+      'email',
+      'address',
+      'is_verified',
+      'gender',
+      'age',
+      'is_member',
+      'profile_pic',
+      'created_at',
+    ]);
+  });
+});
