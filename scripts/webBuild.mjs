@@ -1,9 +1,10 @@
 // Builds the web version of the app with the given settings into `outDir`.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ outDir, env }) {
+export function buildWeb({ outDir, env, cwd }) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
