@@ -41,7 +41,7 @@ function wholesalerPage(): string {
 
 /**
  * A live-chat page. The visitor's name and e-mail arrive as query parameters, through
- * Tawk_API.setAttributes (as a chat service's page script offers it), or as a posted message.
+ * LiveChat.setAttributes (as a chat service's page script offers it), or as a posted message.
  */
 function chatPage(query: URLSearchParams): string {
   const visitor = JSON.stringify({ name: query.get('name') ?? '', email: query.get('email') ?? '' }).replace(
@@ -64,7 +64,7 @@ function chatPage(query: URLSearchParams): string {
     document.getElementById('visitor').textContent =
       'Chatting as ' + (visitor.name || 'Guest') + (visitor.email ? ' (' + visitor.email + ')' : '');
   }
-  window.Tawk_API = { setAttributes: function (attributes, done) { showVisitor(attributes); if (done) done(); } };
+  window.LiveChat = { setAttributes: function (attributes, done) { showVisitor(attributes); if (done) done(); } };
   window.addEventListener('message', function (event) { showVisitor(event.data); });
   document.getElementById('chat-form').addEventListener('submit', function (event) {
     event.preventDefault();
