@@ -22,7 +22,10 @@ const TYPES: Record<string, string> = {
 
 function serve(root: string): Promise<Server> {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -34,7 +37,10 @@ function serve(root: string): Promise<Server> {
 async function firstPaints(root: string, selector: string): Promise<number[]> {
   const server = await serve(root);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const times: number[] = [];
   try {
     for (let run = 0; run <= RUNS; run += 1) {
@@ -48,7 +54,10 @@ async function firstPaints(root: string, selector: string): Promise<number[]> {
           new Promise<number>((resolve) => {
             const seen = performance.getEntriesByName('first-contentful-paint')[0];
             if (seen) return resolve(seen.startTime);
-            new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+            new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+              type: 'paint',
+              buffered: true,
+            });
           }),
       );
       if (run > 0) times.push(paint); // the first run warms the disk cache

@@ -26,12 +26,19 @@ let browser: Browser;
 let context: BrowserContext | undefined;
 
 /** Registers the browser's start and stop and a fresh backend and browser profile per test. */
-export function useBrowser(): void {
+export function setUpBrowser(): void {
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   beforeEach(async () => {
@@ -68,7 +75,7 @@ export async function control(method: string, path: string, body?: unknown): Pro
 export interface JournalEntry {
   method: string;
   path: string;
-  fields: Array<{ key: string; value?: string; file?: { filename: string } }>;
+  fields: { key: string; value?: string; file?: { filename: string } }[];
 }
 
 export async function journal(): Promise<JournalEntry[]> {

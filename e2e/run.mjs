@@ -6,11 +6,20 @@ import { readdirSync } from 'node:fs';
 import { buildWeb } from '../scripts/webBuild.mjs';
 import { E2E_PORT, E2E_ORIGIN, E2E_MAIN_SITE } from './settings.mjs';
 
-buildWeb({ outDir: 'dist-e2e', env: { EXPO_PUBLIC_API_BASE_URL: E2E_ORIGIN, EXPO_PUBLIC_MAIN_SITE_URL: E2E_MAIN_SITE } });
+buildWeb({
+  outDir: 'dist-e2e',
+  env: { EXPO_PUBLIC_API_BASE_URL: E2E_ORIGIN, EXPO_PUBLIC_MAIN_SITE_URL: E2E_MAIN_SITE },
+});
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(E2E_PORT), HOST: '127.0.0.1', WEB_ROOT: 'dist-e2e', EXPO_PUBLIC_MAIN_SITE_URL: E2E_MAIN_SITE },
+  env: {
+    ...process.env,
+    PORT: String(E2E_PORT),
+    HOST: '127.0.0.1',
+    WEB_ROOT: 'dist-e2e',
+    EXPO_PUBLIC_MAIN_SITE_URL: E2E_MAIN_SITE,
+  },
 });
 
 async function waitForBackend() {
@@ -29,8 +38,12 @@ async function waitForBackend() {
 let status = 1;
 try {
   await waitForBackend();
-  const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.ts')).sort().map((name) => `e2e/${name}`);
-  status = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' }).status ?? 1;
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => `e2e/${name}`);
+  status =
+    spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' }).status ?? 1;
 } finally {
   backend.kill('SIGTERM');
 }

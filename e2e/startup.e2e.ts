@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot, useBrowser } from './harness';
+import { openApp, screenshot, setUpBrowser } from './harness';
 
-useBrowser();
+setUpBrowser();
 
 describe('start-up', () => {
   it('shows the splash for 4 seconds, then onboarding', async () => {

@@ -26,16 +26,30 @@ axios.defaults.adapter = 'http';
 // React Native's networking reads a { uri, name, type } file part from disk; Node's FormData
 // needs the bytes, so file parts are read here the way the platform would.
 const NativeFormData = globalThis.FormData;
-const append = NativeFormData.prototype.append as (this: FormData, key: string, value: string | Blob, name?: string) => void;
-NativeFormData.prototype.append = function appendPart(this: FormData, key: string, value: unknown, name?: string) {
+const append = NativeFormData.prototype.append as (
+  this: FormData,
+  key: string,
+  value: string | Blob,
+  name?: string,
+) => void;
+NativeFormData.prototype.append = function appendPart(
+  this: FormData,
+  key: string,
+  value: unknown,
+  name?: string,
+) {
   if (value && typeof value === 'object' && 'uri' in value) {
     const file = value as { uri: string; name: string; type: string };
-    const path = file.uri.startsWith('file://') ? decodeURIComponent(file.uri.slice('file://'.length)) : file.uri;
+    const path = file.uri.startsWith('file://')
+      ? decodeURIComponent(file.uri.slice('file://'.length))
+      : file.uri;
     const blob = new Blob([fs.readFileSync(path)], { type: file.type });
     return append.call(this, key, blob, file.name);
   }
   // Three arguments are only for blobs; a text entry must be appended with two.
-  return name === undefined ? append.call(this, key, value as string) : append.call(this, key, value as Blob, name);
+  return name === undefined
+    ? append.call(this, key, value as string)
+    : append.call(this, key, value as Blob, name);
 } as typeof NativeFormData.prototype.append;
 
 // React Native's frame stand-in reads the jest clock inside its timer, which fails when the frame
@@ -44,4 +58,7 @@ globalThis.requestAnimationFrame = ((callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number) as typeof requestAnimationFrame;
 
 // The safe-area provider waits for the native inset measurement, which tests do not have.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

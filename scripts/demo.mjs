@@ -15,7 +15,9 @@ const server = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, HOST: host, WEB_ROOT: 'dist', EXPO_PUBLIC_MAIN_SITE_URL: mainSite },
 });
-console.log(`\nCuramelo Healthcare (web build) on the dev-backend: open http://${host}:${port}/ in a browser`);
+console.log(
+  `\nCuramelo Healthcare (web build) on the dev-backend: open http://${host}:${port}/ in a browser`,
+);
 console.log('Signed-in demo users are listed in dev-backend/fixtures.ts. Stop with Ctrl+C.\n');
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

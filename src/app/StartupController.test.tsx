@@ -54,9 +54,27 @@ describe('start-up routing', () => {
   it.each([
     ['a token without details', async () => new LocalStore().saveToken('1|abc')],
     ['details without a token', async () => new LocalStore().saveUserDetails(details)],
-    ['details that are not JSON', async () => { await new LocalStore().saveToken('1|abc'); await new LocalStore().saveUserDetails('{"id":'); }],
-    ['details of a wrong kind', async () => { await new LocalStore().saveToken('1|abc'); await new LocalStore().saveUserDetails('{"age": 41}'); }],
-    ['details that are a list', async () => { await new LocalStore().saveToken('1|abc'); await new LocalStore().saveUserDetails('[]'); }],
+    [
+      'details that are not JSON',
+      async () => {
+        await new LocalStore().saveToken('1|abc');
+        await new LocalStore().saveUserDetails('{"id":');
+      },
+    ],
+    [
+      'details of a wrong kind',
+      async () => {
+        await new LocalStore().saveToken('1|abc');
+        await new LocalStore().saveUserDetails('{"age": 41}');
+      },
+    ],
+    [
+      'details that are a list',
+      async () => {
+        await new LocalStore().saveToken('1|abc');
+        await new LocalStore().saveUserDetails('[]');
+      },
+    ],
   ])('opens onboarding for %s', async (_name, store) => {
     await store();
     await startApp();

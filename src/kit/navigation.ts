@@ -16,7 +16,7 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 const builders = new Map<string, PageBuilder>();
 let liveIds: string[] = [];
 let nextId = 0;
-const pending: Array<() => void> = [];
+const pending: (() => void)[] = [];
 
 export function addPage(builder: PageBuilder): string {
   nextId += 1;

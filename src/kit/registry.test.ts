@@ -1,4 +1,11 @@
-import { findController, isRegistered, registerController, releaseOwners, resetRegistry, withOwner } from './registry';
+import {
+  findController,
+  isRegistered,
+  registerController,
+  releaseOwners,
+  resetRegistry,
+  withOwner,
+} from './registry';
 import { ScreenController } from './ScreenController';
 
 class Counter extends ScreenController {

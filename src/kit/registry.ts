@@ -3,7 +3,6 @@
  * made it and is released when that route leaves the navigation stack; permanent ones stay for the run.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;
 
 interface Lifecycle {

@@ -66,7 +66,11 @@ describe('the request interceptor', () => {
   it('empties both stored keys on a 401 while the call still fails with the server message', async () => {
     await signIn();
     await new LocalStore().saveUserDetails('{"id":1}');
-    backend.setFault('/dashboard/logout', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+    backend.setFault('/dashboard/logout', {
+      kind: 'status',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
 
     const result = await new AuthRepository().logout();
 
@@ -85,7 +89,12 @@ describe('the request interceptor', () => {
     const written = logLines.join('\n');
     expect(written).toContain('REQUEST URI ==============> ');
     expect(written).toContain('RESPONSE STATUSCODE ==============>  200');
-    for (const secret of [token, VERIFIED_USER.password, `otp ${VERIFICATION_CODE}`, `"${VERIFICATION_CODE}"`]) {
+    for (const secret of [
+      token,
+      VERIFIED_USER.password,
+      `otp ${VERIFICATION_CODE}`,
+      `"${VERIFICATION_CODE}"`,
+    ]) {
       expect(written).not.toContain(secret);
     }
   });
@@ -96,29 +105,60 @@ describe('the request interceptor', () => {
 });
 
 describe('failures over HTTP', () => {
-  const html = '<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>';
-
   it.each([
-    ['422 with a message and errors', { kind: 'status', status: 422, body: { message: 'The email field is required.', errors: { email: ['required'] } } }, 'The email field is required.'],
-    ['422 without a body', { kind: 'status', status: 422, body: null }, 'An error occurred, please try again'],
-    ['401 with a message', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
-    ['401 without a body', { kind: 'status', status: 401, body: null }, 'An error occurred, please try again'],
-    ['500 with a message and errorCode', { kind: 'status', status: 500, body: { message: 'Server down', errorCode: 'E500' } }, 'Server down'],
+    [
+      '422 with a message and errors',
+      {
+        kind: 'status',
+        status: 422,
+        body: { message: 'The email field is required.', errors: { email: ['required'] } },
+      },
+      'The email field is required.',
+    ],
+    [
+      '422 without a body',
+      { kind: 'status', status: 422, body: null },
+      'An error occurred, please try again',
+    ],
+    [
+      '401 with a message',
+      { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } },
+      'Unauthenticated.',
+    ],
+    [
+      '401 without a body',
+      { kind: 'status', status: 401, body: null },
+      'An error occurred, please try again',
+    ],
+    [
+      '500 with a message and errorCode',
+      { kind: 'status', status: 500, body: { message: 'Server down', errorCode: 'E500' } },
+      'Server down',
+    ],
     ['500 without a body', { kind: 'status', status: 500, body: null }, 'null'],
     ['500 with an empty text body', { kind: 'status', status: 500, body: '' }, ''],
     ['an HTML 404', { kind: 'html404' }, 'HTML'],
-    ['status 300, refused by the client', { kind: 'status', status: 300, body: { message: 'Moved' } }, 'Moved'],
+    [
+      'status 300, refused by the client',
+      { kind: 'status', status: 300, body: { message: 'Moved' } },
+      'Moved',
+    ],
     ['a dropped connection', { kind: 'abort' }, 'Network connection issue'],
   ] as const)('%s fails with a readable message', async (_name, fault, message) => {
     backend.setFault('/auth/login', fault);
     const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     expect(result.success).toBe(false);
-    if (message === 'HTML') expect(result.error.text).toMatch(/^<!DOCTYPE html>[\s\S]*404[\s\S]*<\/html>\s*$/);
+    if (message === 'HTML')
+      expect(result.error.text).toMatch(/^<!DOCTYPE html>[\s\S]*404[\s\S]*<\/html>\s*$/);
     else expect(result.error.text).toBe(message);
   });
 
   it('counts 299 as success and hands the body on', async () => {
-    backend.setFault('/auth/login', { kind: 'status', status: 299, body: { status: true, message: 'odd but fine' } });
+    backend.setFault('/auth/login', {
+      kind: 'status',
+      status: 299,
+      body: { status: true, message: 'odd but fine' },
+    });
     const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     expect(result.success).toBe(true);
     expect(result.data).toEqual({ status: true, message: 'odd but fine' });
@@ -148,7 +188,12 @@ describe('the failure table', () => {
   it.each<[string, RequestFailure, boolean, string | undefined]>([
     ['a cancelled request', { kind: 'cancel' }, false, 'Request cancelled!'],
     ['a connection time-out', { kind: 'connectTimeout' }, false, 'Network connection timed out!'],
-    ['a receive time-out', { kind: 'receiveTimeout' }, false, 'Something went wrong. Please try again later!'],
+    [
+      'a receive time-out',
+      { kind: 'receiveTimeout' },
+      false,
+      'Something went wrong. Please try again later!',
+    ],
     ['a send time-out', { kind: 'sendTimeout' }, false, 'Something went wrong. Please try again later'],
     ['a socket failure', { kind: 'socket' }, false, 'Network connection issue'],
     ['422 with a JSON body', refused(422, { message: 'Invalid', errors: { a: ['b'] } }), false, 'Invalid'],
@@ -157,7 +202,12 @@ describe('the failure table', () => {
     ['401 without a body', refused(401), false, 'An error occurred, please try again'],
     ['500 without a body', refused(500), false, 'null'],
     ['500 with an empty text', refused(500, ''), false, ''],
-    ['503 with a nested message object', refused(503, { message: { reason: 'maintenance', eta: 5 } }), false, '{reason: maintenance, eta: 5}'],
+    [
+      '503 with a nested message object',
+      refused(503, { message: { reason: 'maintenance', eta: 5 } }),
+      false,
+      '{reason: maintenance, eta: 5}',
+    ],
     ['404 with an HTML text', refused(404, '<html>nope</html>'), false, '<html>nope</html>'],
     ['300, refused by the client', refused(300, { message: 'Moved' }), false, 'Moved'],
     ['an unknown cause without answer', { kind: 'other', cause: new Error('?') }, false, undefined],

@@ -1,5 +1,7 @@
 import axios, {
   AxiosHeaders,
+  isAxiosError,
+  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -24,7 +26,9 @@ const TIME_OUT_MS = 80_000 * 1000;
 const UNREADABLE_ANSWER = 'The server sent an answer that could not be read. Please try again later.';
 
 /** Reads a raw answer: JSON is decoded (whole numbers kept apart from fractions), other bodies stay text. */
-export function decodeAnswer(response: Pick<AxiosResponse, 'status' | 'statusText' | 'headers' | 'data'>): ApiAnswer {
+export function decodeAnswer(
+  response: Pick<AxiosResponse, 'status' | 'statusText' | 'headers' | 'data'>,
+): ApiAnswer {
   const text = typeof response.data === 'string' ? response.data : '';
   const contentType = String(response.headers?.['content-type'] ?? '');
   const hasBody = text.length > 0 || contentType.length > 0;
@@ -40,6 +44,8 @@ export function decodeAnswer(response: Pick<AxiosResponse, 'status' | 'statusTex
 export class ApiService {
   readonly client: AxiosInstance;
 
+  // A new client for every service: nothing about a request is shared between API objects.
+  // eslint-disable-next-line import/no-named-as-default-member
   constructor(client: AxiosInstance = axios.create()) {
     this.client = client;
     this.configureClient();
@@ -87,7 +93,7 @@ export class ApiService {
   }
 
   private onError(error: unknown): Promise<never> {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
     log('REQUEST FAILED ==============>  ', error instanceof Error ? error.message : String(error));
     log('RESPONSE statusCode ==============>  ', status ?? 'null');
     if (status === 401 && isRegistered(UserController)) {
@@ -118,7 +124,7 @@ export class ApiService {
     try {
       response = await request();
     } catch (error) {
-      if (!axios.isAxiosError(error) && !axios.isCancel(error)) throw error;
+      if (!isAxiosError(error) && !isCancel(error)) throw error;
       return handleRequestError(classifyFailure(error, readRefusedAnswer));
     }
     try {
@@ -144,7 +150,12 @@ function readRefusedAnswer(response: AxiosResponse): ApiAnswer {
     return decodeAnswer(response);
   } catch {
     // A refused answer whose JSON does not parse is shown as the text it is.
-    return { status: response.status, statusText: response.statusText, body: String(response.data), hasBody: true };
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      body: String(response.data),
+      hasBody: true,
+    };
   }
 }
 

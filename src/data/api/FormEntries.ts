@@ -16,7 +16,7 @@ export function fileNameOf(path: string): string {
 export type FormValue = string | PickedFile | null | undefined | readonly string[];
 
 /** An ordered multipart form; keys may repeat. */
-export type FormEntries = ReadonlyArray<readonly [key: string, value: FormValue]>;
+export type FormEntries = readonly (readonly [key: string, value: FormValue])[];
 
 /** One part as it goes on the wire. */
 export type FormPart =

@@ -30,7 +30,10 @@ function causeCode(error: AxiosError): string | undefined {
 }
 
 /** Sorts an axios failure into the table's kinds; `decode` reads the body of a refused answer. */
-export function classifyFailure(error: unknown, decode: (response: NonNullable<AxiosError['response']>) => ApiAnswer): RequestFailure {
+export function classifyFailure(
+  error: unknown,
+  decode: (response: NonNullable<AxiosError['response']>) => ApiAnswer,
+): RequestFailure {
   if (isCancel(error)) return { kind: 'cancel', cause: error };
   if (!(error instanceof AxiosError)) return { kind: 'other', cause: error };
   const url = error.config ? `${error.config.baseURL ?? ''}${error.config.url ?? ''}` : undefined;
@@ -42,7 +45,12 @@ export function classifyFailure(error: unknown, decode: (response: NonNullable<A
   if (code === 'ETIMEDOUT') return { kind: 'connectTimeout', url, cause };
   if (code === 'ECONNABORTED') return { kind: 'receiveTimeout', url, cause };
   const inner = causeCode(error) ?? '';
-  if (SOCKET_CODES.has(code) || SOCKET_CODES.has(inner) || inner.startsWith('HPE_') || /socket hang up/i.test(error.message)) {
+  if (
+    SOCKET_CODES.has(code) ||
+    SOCKET_CODES.has(inner) ||
+    inner.startsWith('HPE_') ||
+    /socket hang up/i.test(error.message)
+  ) {
     return { kind: 'socket', url, cause };
   }
   return { kind: 'other', url, cause };

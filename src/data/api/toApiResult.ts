@@ -26,7 +26,10 @@ function logAnswer(style: ResultLogStyle, status: number, answer: ApiAnswer | un
  * The repository rule: 200 to 299 is success with the body as data; anything else, a synthetic
  * answer without status included, is a failure whose error is read from the body.
  */
-export function toApiResult<T = unknown>(answer: ApiAnswer | undefined, style: ResultLogStyle = 'C'): ApiResult<T> {
+export function toApiResult<T = unknown>(
+  answer: ApiAnswer | undefined,
+  style: ResultLogStyle = 'C',
+): ApiResult<T> {
   const status = answer?.status ?? 0;
   logAnswer(style, status, answer);
   if (status < 200 || status > 299) {

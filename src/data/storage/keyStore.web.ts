@@ -32,7 +32,10 @@ function idb<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBReq
 async function tokenKey(): Promise<CryptoKey> {
   const stored = await idb<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID));
   if (stored) return stored;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await idb('readwrite', (store) => store.put(key, KEY_ID));
   return key;
 }
@@ -56,7 +59,11 @@ export const keyStore = {
     if (!stored) return '';
     const [iv, sealed] = stored.split('.');
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await tokenKey(), fromBase64(sealed));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv) },
+        await tokenKey(),
+        fromBase64(sealed),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       // A cipher text from a key that is gone (site data partly cleared) is no sign-in.
@@ -65,7 +72,11 @@ export const keyStore = {
   },
   async saveToken(token: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await tokenKey(), new TextEncoder().encode(token));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await tokenKey(),
+      new TextEncoder().encode(token),
+    );
     await AsyncStorage.setItem(CIPHER_KEY, `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
   },
   async clear(): Promise<void> {
