@@ -11,6 +11,23 @@ export const colors = {
   error: '#D32F2F',
   pageBackground: '#FFFFFF',
   successBackground: '#EEF8FC',
+  // Shared controls and feedback.
+  errorRed: '#F44336',
+  errorRedSoft: 'rgba(244, 67, 54, 0.7)',
+  hintText: 'rgba(0, 0, 0, 0.87)',
+  navyFill: 'rgba(3, 1, 102, 0.06)',
+  navyPressed: 'rgba(3, 1, 102, 0.7)',
+  mutedText: 'rgba(51, 51, 51, 0.7)',
+  arrowGrey: 'rgba(0, 0, 0, 0.45)',
+  stepText: '#111111',
+  stepCircle: '#F6F6F6',
+  iconBadge: '#F4F4F4',
+  dialogPanel: '#EFF0F2',
+  dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  dialogText: '#49454F',
+  successGreen: '#4CAF50',
+  messageSnackbar: 'rgba(8, 87, 118, 0.5)',
+  shadow: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 /** The app's dark blue of titles, headings, banners and selected items. */

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { Observable } from '@/kit/Observable';
+import { h, sp } from '@/ui/sizing';
+import { brandNavy, colors, inter } from '@/ui/theme';
+
+import type { InputFormatter } from './inputFormatters';
+
+export interface LabelledTextFieldProps {
+  /** The text the field edits; the owning form reads it from here. */
+  controller: Observable<string>;
+  label: string;
+  hint?: string;
+  suffix?: ReactNode;
+  obscure?: boolean;
+  /** At most this many characters; -1 for no limit. */
+  maxLength?: number;
+  onChanged?: (text: string) => void;
+  errorText?: string;
+  /** "name" asks for the keyboard of person names. */
+  keyboardType?: KeyboardTypeOptions | 'name';
+  inputFormatters?: readonly InputFormatter[];
+  testID?: string;
+}
+
+const BOX_HEIGHT = h(55);
+const LABEL_SIZE = sp(12);
+const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+
+/** The outlined single-line field with a floating label and its error text underneath. */
+export const LabelledTextField = observer(function LabelledTextField({
+  controller,
+  label,
+  hint,
+  suffix,
+  obscure = false,
+  maxLength = -1,
+  onChanged,
+  errorText,
+  keyboardType,
+  inputFormatters,
+  testID,
+}: LabelledTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const text = controller.value;
+  const floated = focused || text !== '';
+  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+  const hasError = errorText !== undefined && errorText !== '';
+
+  useEffect(() => {
+    Animated.timing(lift, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [floated, lift]);
+
+  const change = (typed: string) => {
+    let next = typed;
+    for (const format of inputFormatters ?? []) next = format(next);
+    if (maxLength >= 0 && next.length > maxLength) next = next.slice(0, maxLength);
+    if (next === text) return;
+    controller.set(next);
+    onChanged?.(next);
+  };
+
+  const outline = hasError ? styles.errorOutline : focused ? styles.focusedOutline : styles.outline;
+  return (
+    <View>
+      <View style={[styles.box, outline]}>
+        <TextInput
+          value={text}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={focused ? hint : undefined}
+          placeholderTextColor={colors.hintText}
+          secureTextEntry={obscure}
+          maxLength={maxLength >= 0 ? maxLength : undefined}
+          keyboardType={keyboardType === 'name' ? 'default' : keyboardType}
+          autoComplete={keyboardType === 'name' ? 'name' : undefined}
+          autoCapitalize="none"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          cursorColor={brandNavy}
+          selectionColor={colors.navyPressed}
+          style={[styles.input, text === '' && hint !== undefined && focused && styles.hint]}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        <Animated.Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            styles.label,
+            hasError && floated && styles.errorLabel,
+            !hasError && focused && styles.focusedLabel,
+            {
+              top: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [(BOX_HEIGHT - LABEL_SIZE * 1.4) / 2, -LABEL_SIZE * 0.7],
+              }),
+              left: lift.interpolate({ inputRange: [0, 1], outputRange: [20, 12] }),
+              fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_SIZE, LABEL_SIZE * 0.9] }),
+              // Raised onto the outline, the label cuts a gap in it like the platform's fields.
+              backgroundColor: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [TRANSPARENT, colors.white],
+              }),
+            },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      </View>
+      {hasError ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.navyFill,
+  },
+  outline: { borderColor: brandNavy, borderWidth: 0.5, borderRadius: 8 },
+  focusedOutline: { borderColor: brandNavy, borderWidth: 1, borderRadius: 8 },
+  errorOutline: { borderColor: colors.errorRed, borderWidth: 1, borderRadius: 4 },
+  input: {
+    ...inter(400),
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+    fontSize: sp(13),
+    color: colors.black,
+  },
+  hint: { ...inter(500), fontSize: 13 },
+  suffix: { paddingRight: 12 },
+  label: {
+    ...inter(400),
+    position: 'absolute',
+    color: colors.greyText,
+    lineHeight: LABEL_SIZE * 1.4,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+  },
+  focusedLabel: { color: brandNavy },
+  errorLabel: { color: colors.errorRed },
+  error: { ...inter(400), color: colors.errorRed, fontSize: sp(12), marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { log } from '@/data/log';
+import type { Observable } from '@/kit/Observable';
+import { h, sp, w } from '@/ui/sizing';
+import { colors, inter } from '@/ui/theme';
+
+import { SvgAsset } from './SvgAsset';
+
+export interface SelectableTestTileProps {
+  label: string;
+  selected: Observable<boolean>;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** A tick box and its label; only the box reacts to a tap. It grows into place when first shown. */
+export const SelectableTestTile = observer(function SelectableTestTile({
+  label,
+  selected,
+  onToggle,
+  testID,
+}: SelectableTestTileProps) {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(grow, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [grow]);
+
+  const toggle = () => {
+    log('clcked');
+    selected.set(!selected.value);
+    onToggle();
+  };
+
+  return (
+    <Animated.View style={[styles.row, { transform: [{ scale: grow }] }]}>
+      <Pressable
+        onPress={toggle}
+        style={styles.box}
+        hitSlop={6}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: selected.value }}
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <SvgAsset name={selected.value ? 'ticked_icon' : 'no_ticked_icon'} width={w(16)} height={h(16)} />
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(2) },
+  box: { width: h(25), height: h(25), alignItems: 'center', justifyContent: 'center', marginRight: w(10) },
+  label: { ...inter(400), flex: 1, fontSize: sp(12), color: colors.black },
+});

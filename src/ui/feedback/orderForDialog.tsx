@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrderForButton } from '@/ui/controls/OrderForButton';
+import { h, sp, w } from '@/ui/sizing';
+import { colors, inter } from '@/ui/theme';
+
+import { showPlatformDialog, type DialogHandle } from './dialogs';
+
+export interface OrderForChoices {
+  onSelf: () => void;
+  onOthers: () => void;
+}
+
+let openDialog: DialogHandle | undefined;
+
+/**
+ * Asks "Who is this service order for?". A tap beside the card leaves it open; the close button
+ * and the system back close it; a choice closes it first and then runs its callback. While one is
+ * open, asking again hands back that one instead of stacking a second.
+ */
+export function showOrderForDialog({ onSelf, onOthers }: OrderForChoices): DialogHandle {
+  if (openDialog?.isOpen) return openDialog;
+  const handle = showPlatformDialog(
+    (dialog) => (
+      <View style={styles.card}>
+        <Pressable
+          onPress={closeOrderForDialog}
+          style={styles.close}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="order-for-close"
+        >
+          <MaterialIcons name="close" size={24} color={colors.black} />
+        </Pressable>
+        <View style={styles.column}>
+          <Text style={styles.question}>Who is this service order for?</Text>
+          <View style={styles.questionGap} />
+          <OrderForButton
+            label="Self"
+            onPressed={() => choose(dialog, onSelf)}
+            testID="order-for-self"
+            style={styles.choice}
+          />
+          <View style={styles.choiceGap} />
+          <OrderForButton
+            label="Others"
+            onPressed={() => choose(dialog, onOthers)}
+            testID="order-for-others"
+            style={styles.choice}
+          />
+        </View>
+      </View>
+    ),
+    { barrierDismissible: false, testID: 'order-for-dialog' },
+  );
+  openDialog = handle;
+  return handle;
+}
+
+/** Closes the open order-for dialog, and nothing else; does nothing when none is open. */
+export function closeOrderForDialog(): void {
+  const handle = openDialog;
+  openDialog = undefined;
+  handle?.close();
+}
+
+function choose(dialog: DialogHandle, then: () => void): void {
+  // A second tap during the closing frame must not open the form twice.
+  if (!dialog.isOpen) return;
+  dialog.close();
+  if (openDialog === dialog) openDialog = undefined;
+  then();
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: w(265),
+    minHeight: h(207),
+    backgroundColor: colors.white,
+    borderRadius: 30,
+    paddingLeft: w(31),
+    paddingRight: w(15),
+    paddingTop: h(12),
+    paddingBottom: h(24),
+    boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.25)',
+  },
+  close: { alignSelf: 'flex-end' },
+  column: { marginRight: w(10) },
+  question: { ...inter(600), fontSize: sp(14), color: colors.black },
+  questionGap: { height: h(31) },
+  choice: { alignSelf: 'stretch', height: h(25) },
+  choiceGap: { height: h(16) },
+});

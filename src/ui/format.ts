@@ -1,0 +1,47 @@
+let money: Intl.NumberFormat | undefined;
+
+/** An amount as "1,234,567.89": grouped by threes, two decimals; pages put "N" before it. */
+export function moneyFormat(amount: number): string {
+  money ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  });
+  return money.format(amount);
+}
+
+/** A booking date as the backend takes it: year, month and day without leading zeros ("2024-3-5"). */
+export function bookingDate(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** A time of day in the device locale's short form, such as "5:30 PM" or "17:30". */
+export function timeOfDay(hours: number, minutes: number): string {
+  const moment = new Date(2000, 0, 1, hours, minutes);
+  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(moment);
+}
+
+const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
+
+const FIELDS: Record<string, (date: Date) => string> = {
+  yyyy: (date) => pad(date.getFullYear(), 4),
+  MM: (date) => pad(date.getMonth() + 1, 2),
+  M: (date) => String(date.getMonth() + 1),
+  dd: (date) => pad(date.getDate(), 2),
+  d: (date) => String(date.getDate()),
+  HH: (date) => pad(date.getHours(), 2),
+  H: (date) => String(date.getHours()),
+  hh: (date) => pad(date.getHours() % 12 || 12, 2),
+  h: (date) => String(date.getHours() % 12 || 12),
+  mm: (date) => pad(date.getMinutes(), 2),
+  ss: (date) => pad(date.getSeconds(), 2),
+  a: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
+};
+
+/**
+ * A date or time in a field's pattern, such as "yyyy-MM-dd" or "HH:mm a": yyyy, MM, M, dd, d,
+ * HH, H, hh, h, mm, ss and a stand for their values, anything else stays as written.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|MM|M|dd|d|HH|H|hh|h|mm|ss|a/g, (field) => FIELDS[field](date));
+}
