@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import type { Observable } from '@/kit/Observable';
 import { h, sp } from '@/ui/sizing';
@@ -27,7 +35,7 @@ export interface LabelledTextFieldProps {
 
 const BOX_HEIGHT = h(55);
 const LABEL_SIZE = sp(12);
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The outlined single-line field with a floating label and its error text underneath. */
 export const LabelledTextField = observer(function LabelledTextField({
@@ -50,7 +58,7 @@ export const LabelledTextField = observer(function LabelledTextField({
   const hasError = errorText !== undefined && errorText !== '';
 
   useEffect(() => {
-    Animated.timing(lift, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(lift, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver }).start();
   }, [floated, lift]);
 
   const change = (typed: string) => {
@@ -92,20 +100,15 @@ export const LabelledTextField = observer(function LabelledTextField({
           numberOfLines={1}
           style={[
             styles.label,
+            floated && styles.floatedLabel,
             hasError && floated && styles.errorLabel,
             !hasError && focused && styles.focusedLabel,
             {
-              top: lift.interpolate({
-                inputRange: [0, 1],
-                outputRange: [(BOX_HEIGHT - LABEL_SIZE * 1.4) / 2, -LABEL_SIZE * 0.7],
-              }),
-              left: lift.interpolate({ inputRange: [0, 1], outputRange: [20, 12] }),
-              fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_SIZE, LABEL_SIZE * 0.9] }),
-              // Raised onto the outline, the label cuts a gap in it like the platform's fields.
-              backgroundColor: lift.interpolate({
-                inputRange: [0, 1],
-                outputRange: [TRANSPARENT, colors.white],
-              }),
+              transform: [
+                { translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) },
+                { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -BOX_HEIGHT / 2] }) },
+                { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, 0.9] }) },
+              ],
             },
           ]}
         >
@@ -145,11 +148,17 @@ const styles = StyleSheet.create({
   label: {
     ...inter(400),
     position: 'absolute',
-    color: colors.greyText,
+    left: 16,
+    top: (BOX_HEIGHT - LABEL_SIZE * 1.4) / 2 - 0.5,
+    fontSize: LABEL_SIZE,
     lineHeight: LABEL_SIZE * 1.4,
+    color: colors.greyText,
     paddingHorizontal: 4,
     borderRadius: 4,
+    transformOrigin: 'left center',
   },
+  // Raised onto the outline, the label cuts a gap in it like the platform's fields.
+  floatedLabel: { backgroundColor: colors.white },
   focusedLabel: { color: brandNavy },
   errorLabel: { color: colors.errorRed },
   error: { ...inter(400), color: colors.errorRed, fontSize: sp(12), marginTop: 4, marginLeft: 12 },

@@ -1,0 +1,111 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Observable } from '@/kit/Observable';
+
+import { DatePickerField } from './DatePickerField';
+import { pickTime } from './pickTime';
+
+// The platform's picker dialog is outside the app: each test answers it as the user would.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+const open = DateTimePickerAndroid.open as jest.MockedFunction<typeof DateTimePickerAndroid.open>;
+
+function lastPicker(): OpenArgs {
+  return open.mock.calls[open.mock.calls.length - 1][0];
+}
+
+async function answer(pick: (args: OpenArgs) => void): Promise<void> {
+  await act(async () => {
+    pick(lastPicker());
+  });
+}
+
+const choose = (date: Date) => (args: OpenArgs) =>
+  args.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+const cancel = (args: OpenArgs) => args.onDismiss?.();
+
+class BookingForm {
+  readonly date = new Observable('');
+}
+
+beforeEach(() => {
+  open.mockClear();
+});
+
+describe('DatePickerField', () => {
+  it('opens on today between 1 January 1900 and 1 January 2100', () => {
+    render(<DatePickerField format="yyyy-MM-dd" controller={new BookingForm()} testID="date" />);
+    expect(screen.getByText('Select date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date'));
+
+    const args = lastPicker();
+    expect(args.mode).toBe('date');
+    expect(args.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(args.maximumDate).toEqual(new Date(2100, 0, 1));
+    const today = new Date();
+    expect(args.value.toDateString()).toBe(today.toDateString());
+  });
+
+  it('shows the picked day in its format and stores it without leading zeros', async () => {
+    const form = new BookingForm();
+    const onPicked = jest.fn();
+    render(<DatePickerField format="yyyy-MM-dd" controller={form} onPicked={onPicked} testID="date" />);
+    fireEvent.press(screen.getByTestId('date'));
+    await answer(choose(new Date(2024, 0, 1)));
+
+    expect(screen.getByText('2024-01-01')).toBeTruthy();
+    expect(form.date.value).toBe('2024-1-1');
+    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 0, 1));
+  });
+
+  it('opens again on the day it shows, and a cancel leaves field and form as they were', async () => {
+    const form = new BookingForm();
+    render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+    fireEvent.press(screen.getByTestId('date'));
+    await answer(choose(new Date(2024, 2, 5)));
+
+    fireEvent.press(screen.getByTestId('date'));
+    expect(lastPicker().value).toEqual(new Date(2024, 2, 5));
+    await answer(cancel);
+
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(form.date.value).toBe('2024-3-5');
+  });
+
+  it('starts at its hint although the form still holds an earlier date', () => {
+    const form = new BookingForm();
+    form.date.set('2024-3-5');
+    render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+    expect(screen.getByText('Select date')).toBeTruthy();
+  });
+
+  it('opens one picker for two quick taps', () => {
+    render(<DatePickerField format="yyyy-MM-dd" controller={new BookingForm()} testID="date" />);
+    fireEvent.press(screen.getByTestId('date'));
+    fireEvent.press(screen.getByTestId('date'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pickTime', () => {
+  it('opens the clock dial on the given time and hands back the pick', async () => {
+    const picked = pickTime(new Date(2024, 0, 1, 9, 30));
+    expect(lastPicker()).toMatchObject({
+      mode: 'time',
+      display: 'clock',
+      value: new Date(2024, 0, 1, 9, 30),
+    });
+    await answer(choose(new Date(2024, 0, 1, 17, 45)));
+    await expect(picked).resolves.toEqual(new Date(2024, 0, 1, 17, 45));
+  });
+
+  it('hands back nothing when cancelled', async () => {
+    const picked = pickTime();
+    await answer(cancel);
+    await expect(picked).resolves.toBeUndefined();
+  });
+});

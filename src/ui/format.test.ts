@@ -1,0 +1,47 @@
+import { bookingDate, formatDate, moneyFormat, timeOfDay } from './format';
+
+describe('moneyFormat', () => {
+  it.each([
+    [1500, '1,500.00'],
+    [0, '0.00'],
+    [1234567.891, '1,234,567.89'],
+    [0.5, '0.50'],
+    [999.999, '1,000.00'],
+    [25000, '25,000.00'],
+  ])('formats %p as %p', (amount, text) => {
+    expect(moneyFormat(amount)).toBe(text);
+  });
+});
+
+describe('bookingDate', () => {
+  it.each([
+    [new Date(2024, 2, 5), '2024-3-5'],
+    [new Date(2024, 0, 1), '2024-1-1'],
+    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+  ])('writes %p as %p, without leading zeros', (date, text) => {
+    expect(bookingDate(date)).toBe(text);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['yyyy-MM-dd', '2024-01-05'],
+    ['HH:mm a', '07:09 AM'],
+    ['yyyy-MM-dd HH:mm:ss', '2024-01-05 07:09:03'],
+    ['d/M/yyyy', '5/1/2024'],
+  ])('writes 5 January 2024 07:09:03 in %p as %p', (pattern, text) => {
+    expect(formatDate(new Date(2024, 0, 5, 7, 9, 3), pattern)).toBe(text);
+  });
+
+  it('writes the afternoon with PM and noon as 12', () => {
+    expect(formatDate(new Date(2024, 0, 5, 12, 0), 'hh:mm a')).toBe('12:00 PM');
+    expect(formatDate(new Date(2024, 0, 5, 17, 30), 'HH:mm a')).toBe('17:30 PM');
+  });
+});
+
+describe('timeOfDay', () => {
+  it('gives the hours and minutes in the locale short form', () => {
+    const text = timeOfDay(17, 5);
+    expect(text).toMatch(/^(5:05\sPM|17:05)$/);
+  });
+});
