@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { svgIconName, svgIcons } from './svgIcons';
+import { svgIcons } from './svgIcons';
 
 export interface SvgAssetProps {
   /** A file name under assets/svg, with or without ".svg". */
@@ -10,6 +10,11 @@ export interface SvgAssetProps {
   /** Tint of the icons drawn in one colour; black unless given. */
   color?: string;
   testID?: string;
+}
+
+/** "date_icon", "date_icon.svg" and "assets/svg/date_icon.svg" all name the same icon. */
+function svgIconName(name: string): string {
+  return name.replace(/^.*\//, '').replace(/\.svg$/, '');
 }
 
 /** One of the app's vector icons at a given size; an unknown name draws nothing. */

@@ -148,24 +148,28 @@ function SnackbarView({ snackbar }: { snackbar: ShownSnackbar }) {
         { opacity: entrance, transform: [{ translateY: slide }] },
       ]}
     >
-      <View
-        style={[styles.snackbar, { backgroundColor: snackbar.background }]}
-        testID={snackbar.testID}
-        accessibilityRole="alert"
-      >
-        {snackbar.icon ? (
-          <MaterialIcons
-            name={snackbar.icon}
-            size={sp(24)}
-            color={snackbar.iconColor ?? snackbar.textColor}
-            style={styles.snackbarIcon}
-          />
-        ) : null}
-        <View style={styles.fill}>
-          {snackbar.title !== '' ? (
-            <Text style={[styles.snackbarTitle, { color: snackbar.textColor }]}>{snackbar.title}</Text>
+      {/* The translucent colours are meant over a blurred page; a light underlay keeps the text
+          readable over whatever the page shows there. */}
+      <View style={styles.snackbarUnderlay}>
+        <View
+          style={[styles.snackbar, { backgroundColor: snackbar.background }]}
+          testID={snackbar.testID}
+          accessibilityRole="alert"
+        >
+          {snackbar.icon ? (
+            <MaterialIcons
+              name={snackbar.icon}
+              size={sp(24)}
+              color={snackbar.iconColor ?? snackbar.textColor}
+              style={styles.snackbarIcon}
+            />
           ) : null}
-          <Text style={[styles.snackbarMessage, { color: snackbar.textColor }]}>{snackbar.message}</Text>
+          <View style={styles.fill}>
+            {snackbar.title !== '' ? (
+              <Text style={[styles.snackbarTitle, { color: snackbar.textColor }]}>{snackbar.title}</Text>
+            ) : null}
+            <Text style={[styles.snackbarMessage, { color: snackbar.textColor }]}>{snackbar.message}</Text>
+          </View>
         </View>
       </View>
     </Animated.View>
@@ -204,13 +208,17 @@ const styles = StyleSheet.create({
   },
   cardPanelGap: { height: 16 + 8 },
   snackbarSlot: { position: 'absolute' },
+  snackbarUnderlay: {
+    borderRadius: 15,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    boxShadow: '0px 3px 16px rgba(0, 0, 0, 0.18)',
+  },
   snackbar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    boxShadow: '0px 3px 16px rgba(0, 0, 0, 0.18)',
   },
   snackbarIcon: { marginRight: 12 },
   snackbarTitle: { ...inter(700), fontSize: sp(16), marginBottom: 2 },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/controls/GradientButton';
-import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -11,6 +10,8 @@ import { dialogStore, type DialogHandle } from './DialogStore';
 export type { DialogHandle } from './DialogStore';
 
 const DEFAULT_ERROR = 'An error occured, please try again later.';
+
+const errorPicture = require('../../../assets/error.png');
 
 /**
  * The modal spinner of a running request. It is not one of the app's own dialogs, so an error
@@ -98,7 +99,7 @@ function ErrorContent({ message, onDismiss }: { message?: string; onDismiss: () 
   const text = message ? message : DEFAULT_ERROR;
   return (
     <View style={styles.error}>
-      <SvgAsset name="error_icon" width={50} height={50} />
+      <Image source={errorPicture} style={styles.errorPicture} resizeMode="contain" />
       <View style={styles.errorGap} />
       <Text style={[styles.errorText, styles.errorMessage]} testID="error-dialog-message">
         {text}
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   progressGap: { height: 17 },
   progressText: { ...inter(500), color: colors.black, fontSize: sp(16), textAlign: 'center' },
   error: { flex: 1, alignItems: 'center' },
+  errorPicture: { height: 50, width: 50 },
   errorGap: { height: h(22.51) },
   errorText: { ...inter(400), color: colors.black, fontSize: sp(14), textAlign: 'center' },
   errorMessage: { flex: 1, alignSelf: 'stretch' },

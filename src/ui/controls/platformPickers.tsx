@@ -1,3 +1,5 @@
+// Same extension as platformPickers.web.tsx: the bundler tries each extension in turn, and a .ts file
+// here would win over a .web.tsx one on the web.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickRequest, PlatformPickers } from './platformPickers.types';
