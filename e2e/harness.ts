@@ -92,3 +92,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+export const DEMO_USER = { email: 'adaeze.okafor@example.com', password: 'Secret123', fullname: 'Adaeze Okafor' };
+
+/** From a fresh start through onboarding, welcome and log-in to the home tab. */
+export async function signIn(page: Page, user = DEMO_USER): Promise<void> {
+  await page.getByTestId('onboarding-next').click({ timeout: 15_000 });
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor();
+}

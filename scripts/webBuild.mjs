@@ -1,6 +1,7 @@
 // Builds the web version of the app with the given settings into `outDir`.
 import { spawnSync } from 'node:child_process';
 
+/** @param {{ outDir: string; env: Record<string, string>; cwd?: string }} options */
 export function buildWeb({ outDir, env, cwd }) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
