@@ -61,7 +61,8 @@ function FadeIn({
 // The loader overlay eases in with a slight overshoot.
 const overshoot = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 
-function DialogLayer({ dialog }: { dialog: ShownDialog }) {
+// An observer, so content that reads observables as it draws follows them.
+const DialogLayer = observer(function DialogLayer({ dialog }: { dialog: ShownDialog }) {
   const { layout, barrierDismissible, testID } = dialog.options;
   const content = dialog.render(dialog);
 
@@ -116,7 +117,7 @@ function DialogLayer({ dialog }: { dialog: ShownDialog }) {
       </View>
     </FadeIn>
   );
-}
+});
 
 const SnackbarLayer = observer(function SnackbarLayer() {
   const current = snackbarStore.current;

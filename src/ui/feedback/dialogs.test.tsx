@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import { Observable } from '@/kit/Observable';
+
 import { confirmExit } from './confirmExit';
 import { dialogStore } from './DialogStore';
 import { showAppDialog, showErrorDialog, showLoadingDialog, showProgressDialog } from './dialogs';
@@ -78,6 +80,15 @@ describe('error dialog', () => {
     opened(() => showErrorDialog('Server down'));
     tapBarrier();
     expect(screen.queryByText('Server down')).toBeNull();
+  });
+});
+
+describe('app dialog', () => {
+  it('follows an observable that its content reads', () => {
+    const count = new Observable('1 test selected');
+    opened(() => showAppDialog(() => <Text>{count.value}</Text>));
+    act(() => count.set('2 tests selected'));
+    expect(screen.getByText('2 tests selected')).toBeTruthy();
   });
 });
 
