@@ -43,7 +43,12 @@ export class AuthRepository {
   }
 
   /** The repository takes the reset code last; the form sends it first. */
-  async resetPassword(email: string, password: string, passwordConfirmation: string, token: string): Promise<ApiResult> {
+  async resetPassword(
+    email: string,
+    password: string,
+    passwordConfirmation: string,
+    token: string,
+  ): Promise<ApiResult> {
     return toApiResult(await this.api.resetPassword(token, email, password, passwordConfirmation));
   }
 
