@@ -1,0 +1,33 @@
+import { ObservableList } from '@/kit/ObservableList';
+import { findController } from '@/kit/registry';
+
+import { ConsultationTabController } from './ConsultationTabController';
+import { DoctorConsultationController } from './DoctorConsultationController';
+
+/** A doctor booking for another person: nothing is prefilled. */
+export class DoctorConsultationOthersController extends DoctorConsultationController {
+  readonly hospitalNames = new ObservableList<string>();
+
+  constructor() {
+    super(findController(ConsultationTabController));
+  }
+
+  protected loadHospitals(): void {
+    for (const item of this.referenceData.hospitalList.value.data ?? []) {
+      if (item?.name) this.hospitalNames.add(item.name);
+    }
+  }
+
+  // The backend takes the other person's hospital by its name.
+  protected preferredHospital(): string {
+    return this.hospital.value;
+  }
+
+  protected passesOwnChecks(): boolean {
+    if (this.gender.value === '') {
+      this.refuse('Please select a gender');
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,280 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/ui/controls/AppBar';
+import { DatePickerField } from '@/ui/controls/DatePickerField';
+import { digitsOnly } from '@/ui/controls/inputFormatters';
+import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
+import { LabelledTextField } from '@/ui/controls/LabelledTextField';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { h, screenWidth, sp, w } from '@/ui/sizing';
+import { brandNavy, colors, inter } from '@/ui/theme';
+
+import type { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
+import type { DoctorConsultationController } from '../doctor_booking/DoctorConsultationController';
+import { TimeField } from './TimeField';
+
+const GENDERS = ['Male', 'Female'];
+const MODES_OF_CONSULTATION = ['chat', 'voice', 'video'];
+const STATES = ['Abuja', 'Lagos'];
+const MODES_OF_SERVICE = ['regular', 'express', 'priority'];
+
+/** The texts in which the two variants of the form differ. */
+export interface DoctorFormTexts {
+  intro: string;
+  genderLabel: string;
+  nameLabel: string;
+  nameHint: string;
+  ageLabel: string;
+  ageHint: string;
+  phoneLabel: string;
+  emailLabel: string;
+}
+
+export interface DoctorConsultationFormProps {
+  controller: DoctorConsultationController;
+  tabs: ConsultationTabController;
+  texts: DoctorFormTexts;
+  /** The hospital drop-down, which the variants fill differently. */
+  hospitalField: (width: number) => ReactElement;
+  /** Prefix of every test id of the form, such as "doctor-self". */
+  testID: string;
+}
+
+const MARGIN = sp(20);
+
+/** The width of a field that spans the form. */
+export function fullFieldWidth(): number {
+  return screenWidth() - 2 * MARGIN;
+}
+
+/** The field list of both doctor booking forms, drawn from the booking and tab controllers. */
+export const DoctorConsultationForm = observer(function DoctorConsultationForm({
+  controller,
+  tabs,
+  texts,
+  hospitalField,
+  testID,
+}: DoctorConsultationFormProps) {
+  const virtual = tabs.tabIndex.value === 1;
+  const full = fullFieldWidth();
+  return (
+    <View style={styles.page} testID={`${testID}-form`}>
+      <AppBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Book Appointment with a Doctor</Text>
+        <Text style={styles.intro}>{texts.intro}</Text>
+
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton
+            label="Physical Consultation"
+            selected={!virtual}
+            onPress={() => controller.selectPhysicalTab()}
+            testID={`${testID}-tab-physical`}
+          />
+          <TabButton
+            label="Virtual Consultation"
+            selected={virtual}
+            onPress={() => controller.selectVirtualTab()}
+            testID={`${testID}-tab-virtual`}
+          />
+        </View>
+
+        {virtual ? (
+          <View style={styles.field}>
+            {buildLabelledDropdown(
+              'Select mode',
+              MODES_OF_CONSULTATION,
+              'Mode of Consultation',
+              (picked) => controller.onChoiceChanged(controller.modeOfConsultation, picked),
+              { testID: `${testID}-mode-of-consultation` },
+            )}
+          </View>
+        ) : null}
+
+        <View style={[styles.field, styles.row]}>
+          {buildLabelledDropdown(
+            'Select mode',
+            MODES_OF_SERVICE,
+            'Mode of Service',
+            (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
+            { testID: `${testID}-mode-of-service` },
+          )}
+          {buildLabelledDropdown(
+            'Select gender',
+            GENDERS,
+            texts.genderLabel,
+            (picked) => controller.onChoiceChanged(controller.gender, picked),
+            { testID: `${testID}-gender` },
+          )}
+        </View>
+
+        <View style={styles.field}>
+          {buildLabelledDropdown(
+            'Select preferred gender',
+            GENDERS,
+            'Preferred Gender of Attendant',
+            (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
+            { testID: `${testID}-preferred-attendant` },
+          )}
+        </View>
+
+        <View style={styles.textField}>
+          <LabelledTextField
+            controller={controller.fullNameField}
+            label={texts.nameLabel}
+            hint={texts.nameHint}
+            keyboardType="name"
+            errorText={controller.fullNameError.value}
+            onChanged={(text) => controller.onTextChanged('fullName', text)}
+            testID={`${testID}-full-name`}
+          />
+        </View>
+
+        <View style={[styles.textField, styles.row]}>
+          <View style={styles.half}>
+            <LabelledTextField
+              controller={controller.ageField}
+              label={texts.ageLabel}
+              hint={texts.ageHint}
+              keyboardType="number-pad"
+              errorText={controller.ageError.value}
+              onChanged={(text) => controller.onTextChanged('age', text)}
+              testID={`${testID}-age`}
+            />
+          </View>
+          <View style={styles.rowGap} />
+          <View style={styles.half}>
+            <LabelledTextField
+              controller={controller.phoneField}
+              label={texts.phoneLabel}
+              hint="Enter phone number"
+              keyboardType="phone-pad"
+              maxLength={11}
+              inputFormatters={[digitsOnly]}
+              errorText={controller.phoneError.value}
+              onChanged={(text) => controller.onTextChanged('phone', text)}
+              testID={`${testID}-phone`}
+            />
+          </View>
+        </View>
+
+        <View style={styles.textField}>
+          <LabelledTextField
+            controller={controller.emailField}
+            label={texts.emailLabel}
+            hint="Enter email"
+            keyboardType="email-address"
+            errorText={controller.emailError.value}
+            onChanged={(text) => controller.onTextChanged('email', text)}
+            testID={`${testID}-email`}
+          />
+        </View>
+
+        <View style={styles.field}>
+          {buildLabelledDropdown(
+            'Select State',
+            STATES,
+            'Select State',
+            (picked) => controller.onChoiceChanged(controller.state, picked),
+            { testID: `${testID}-state` },
+          )}
+        </View>
+
+        <View style={styles.field}>
+          {buildLabelledDropdown(
+            'Select doctor specialist',
+            controller.specialistNames.items,
+            'Select doctor specialist',
+            (picked) => controller.onChoiceChanged(controller.specialist, picked),
+            { width: full, testID: `${testID}-specialist` },
+          )}
+        </View>
+
+        <View style={styles.field}>{hospitalField(full)}</View>
+
+        <View style={[styles.field, styles.row]}>
+          <View>
+            <Text style={styles.pickerLabel}>Select Time</Text>
+            <View style={styles.labelGap} />
+            <TimeField
+              onPicked={(picked) => controller.onTimePicked(picked)}
+              style={styles.picker}
+              testID={`${testID}-time`}
+            />
+          </View>
+          <View>
+            <Text style={styles.pickerLabel}>Select Date</Text>
+            <View style={styles.labelGap} />
+            <DatePickerField
+              format="yyyy-MM-dd"
+              controller={controller}
+              style={styles.picker}
+              testID={`${testID}-date`}
+            />
+          </View>
+        </View>
+
+        <PrimaryButton
+          label="Submit"
+          onPressed={() => void controller.validateAndSubmit()}
+          style={styles.submit}
+          testID={`${testID}-submit`}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+function TabButton({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
+    >
+      <Text
+        style={[styles.tabText, selected ? styles.tabTextSelected : styles.tabTextIdle]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: MARGIN, paddingBottom: h(40) },
+  heading: { ...inter(600), fontSize: sp(20), color: brandNavy },
+  intro: { ...inter(400), marginTop: h(8), fontSize: sp(13), lineHeight: sp(19), color: colors.greyText },
+  tabs: { flexDirection: 'row', marginTop: h(20), marginBottom: h(4) },
+  tab: { flex: 1, height: h(28), borderRadius: sp(6), alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: '#D5F5FA' },
+  tabIdle: { backgroundColor: '#F1F1F1' },
+  tabText: { ...inter(500), fontSize: sp(12) },
+  tabTextSelected: { color: '#111111' },
+  tabTextIdle: { color: '#8C8C8C' },
+  field: { marginTop: h(18) },
+  textField: { marginTop: h(24) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  rowGap: { width: w(12) },
+  pickerLabel: { ...inter(400), fontSize: sp(14), color: colors.black },
+  labelGap: { height: h(5) },
+  picker: { width: w(161), height: h(49) },
+  submit: { alignSelf: 'center', marginTop: h(36) },
+});

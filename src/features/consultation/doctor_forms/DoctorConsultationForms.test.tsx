@@ -1,0 +1,521 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerPicker,
+  bookings,
+  dismissErrorDialog,
+  errorDialogText,
+  openForm,
+  openLanding,
+  pick,
+  pressSystemBack,
+  startApp,
+  submit,
+  type,
+  withDevBackend,
+  type Variant,
+} from '../doctorTestKit';
+
+// The platform's pickers and web view are outside the app: tests answer the pickers as the user
+// would and play the payment pages' navigations through the web view's callback.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
+const backend = withDevBackend();
+
+beforeAll(() => MaterialIcons.loadFont());
+
+const MARCH_5 = new Date(2024, 2, 5);
+const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+type Where = 'email' | 'age' | 'phone' | 'full-name' | 'dialog';
+interface Rung {
+  message: string;
+  where: Where;
+  /** What the user puts right before the next "Submit". */
+  fix: (prefix: string) => Promise<void> | void;
+}
+
+const sharedRungs: Rung[] = [
+  {
+    message: 'Please enter a valid email address',
+    where: 'email',
+    fix: (p) => type(`${p}-email`, 'chidi@example'),
+  },
+  {
+    message: 'Please enter a valid email address',
+    where: 'email',
+    fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
+  },
+  { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '61') },
+  { message: 'Please enter your phoneNumber', where: 'phone', fix: (p) => type(`${p}-phone`, '08123456789') },
+  {
+    message: 'Please enter your full name',
+    where: 'full-name',
+    fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
+  },
+  {
+    message: 'Please select a mode of service',
+    where: 'dialog',
+    fix: (p) => pick(`${p}-mode-of-service`, 0),
+  },
+  {
+    message: 'Please select your preferred attendant',
+    where: 'dialog',
+    fix: (p) => pick(`${p}-preferred-attendant`, 0),
+  },
+  {
+    message: 'Please select a date and time',
+    where: 'dialog',
+    fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
+  },
+  {
+    message: 'Please select a date and time',
+    where: 'dialog',
+    fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
+  },
+  { message: 'Please select a hospital', where: 'dialog', fix: (p) => pick(`${p}-hospital`, 0) },
+  { message: 'Please select a Doctor specialist', where: 'dialog', fix: (p) => pick(`${p}-specialist`, 0) },
+  { message: 'Please select a state', where: 'dialog', fix: (p) => pick(`${p}-state`, 0) },
+];
+
+const ladders: Record<Variant, Rung[]> = {
+  self: sharedRungs,
+  others: [
+    ...sharedRungs,
+    { message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) },
+  ],
+};
+
+/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
+async function climb(variant: Variant, index: number): Promise<string> {
+  // An empty profile, so the self form starts as empty as the others form.
+  startApp('empty');
+  await openLanding();
+  const prefix = await openForm(variant);
+  for (const rung of ladders[variant].slice(0, index)) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+  return prefix;
+}
+
+function expectMessage(prefix: string, message: string, where: Where): void {
+  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
+describe('the checks of "Submit"', () => {
+  it.each(ladders.self.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+    'self form, rung %i: "%s" (%s)',
+    async (_rung, message, where, index) => {
+      const prefix = await climb('self', index);
+      expectMessage(prefix, message, where);
+      expect(bookings(backend())).toHaveLength(0);
+    },
+  );
+
+  it.each(ladders.others.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+    'others form, rung %i: "%s" (%s)',
+    async (_rung, message, where, index) => {
+      const prefix = await climb('others', index);
+      expectMessage(prefix, message, where);
+      expect(bookings(backend())).toHaveLength(0);
+    },
+  );
+
+  it.each(['self', 'others'] as const)(
+    '%s form: with every rung fixed the order goes out',
+    async (variant) => {
+      const prefix = await climb(variant, ladders[variant].length);
+      await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+      expect(errorDialogText()).toBeUndefined();
+      expect(bookings(backend())).toHaveLength(1);
+      expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
+    },
+  );
+
+  it('an error stays under its field until the user types in that field', async () => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('self');
+    await submit(prefix);
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    await submit(prefix);
+    // A passing e-mail check does not clear the age error, and typing elsewhere leaves it too.
+    type(`${prefix}-phone`, '0812');
+    expect(screen.getByTestId(`${prefix}-age-error`)).toHaveTextContent('Please enter your age');
+    type(`${prefix}-age`, '6');
+    expect(screen.queryByTestId(`${prefix}-age-error`)).toBeNull();
+  });
+
+  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    const reopened = await answerPicker(`${prefix}-time`, undefined);
+    expect(reopened.value.getHours()).toBe(9);
+    expect(reopened.value.getMinutes()).toBe(30);
+    expect(reopened.display).toBe('clock');
+    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    await submit(prefix);
+    expect(errorDialogText()).toBe('Please select a date and time');
+  });
+
+  it('the phone field keeps digits only, at most eleven', async () => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('others');
+    type(`${prefix}-phone`, '0803a12');
+    expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('080312');
+    type(`${prefix}-phone`, '080312345678');
+    expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('08031234567');
+  });
+});
+
+interface Booking {
+  variant: Variant;
+  tab: 'physical' | 'virtual' | 'virtual, then physical';
+  /** Entry of "Mode of Consultation" to pick on the virtual tab, when any. */
+  consultation?: number;
+}
+
+/** Fills every field the order needs; the self form keeps the profile's name, e-mail, phone, age and gender. */
+async function fillAndSubmit({ variant, tab, consultation }: Booking): Promise<void> {
+  startApp();
+  await openLanding();
+  const prefix = await openForm(variant);
+  if (tab !== 'physical') fireEvent.press(screen.getByTestId(`${prefix}-tab-virtual`));
+  if (consultation !== undefined) pick(`${prefix}-mode-of-consultation`, consultation);
+  if (tab === 'virtual, then physical') fireEvent.press(screen.getByTestId(`${prefix}-tab-physical`));
+  if (variant === 'others') {
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    pick(`${prefix}-gender`, 0);
+  }
+  pick(`${prefix}-mode-of-service`, 1);
+  pick(`${prefix}-preferred-attendant`, 1);
+  pick(`${prefix}-state`, 1);
+  pick(`${prefix}-specialist`, 1);
+  pick(`${prefix}-hospital`, 2);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await submit(prefix);
+  await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+}
+
+const SELF = {
+  full_name: 'Adaeze Okafor',
+  phone_number: '08031234567',
+  email: 'adaeze.okafor@example.com',
+  gender: 'female',
+  age: '34',
+};
+const OTHER = {
+  full_name: 'Chidi Nwosu',
+  phone_number: '08123456789',
+  email: 'chidi.nwosu@example.com',
+  gender: 'Male',
+  age: '61',
+};
+
+function entries(
+  orderFor: string,
+  person: typeof SELF,
+  consultation: string,
+  typeOfConsult: string,
+  hospital: string,
+): [string, string][] {
+  return [
+    ['order_for', orderFor],
+    ['preferred_attendant', 'Female'],
+    ['mode_of_consultation', consultation],
+    ['full_name', person.full_name],
+    ['phone_number', person.phone_number],
+    ['email', person.email],
+    ['gender', person.gender],
+    ['age', person.age],
+    ['doctor_specialist', 'Cardiologist'],
+    ['time', '9:30 AM'],
+    ['date', '2024-3-5'],
+    ['state', 'Lagos'],
+    ['type_of_consult', typeOfConsult],
+    ['mode_of_service', 'express'],
+    ['preferred_hospital', hospital],
+  ];
+}
+
+describe('the order the backend receives', () => {
+  it.each<[string, Booking, [string, string][]]>([
+    [
+      'self, physical, no mode of consultation',
+      { variant: 'self', tab: 'physical' },
+      entries('self', SELF, 'express', 'physical', '3'),
+    ],
+    [
+      'self, virtual, by video',
+      { variant: 'self', tab: 'virtual', consultation: 2 },
+      entries('self', SELF, 'video', 'virtual', '3'),
+    ],
+    [
+      'self, virtual, no mode of consultation',
+      { variant: 'self', tab: 'virtual' },
+      entries('self', SELF, 'express', 'virtual', '3'),
+    ],
+    [
+      'others, physical, no mode of consultation',
+      { variant: 'others', tab: 'physical' },
+      entries('other', OTHER, 'express', 'physical', 'Evercare Hospital Lekki'),
+    ],
+    [
+      'others, virtual, by chat',
+      { variant: 'others', tab: 'virtual', consultation: 0 },
+      entries('other', OTHER, 'chat', 'virtual', 'Evercare Hospital Lekki'),
+    ],
+    [
+      'others, chat chosen on the virtual tab, then physical',
+      { variant: 'others', tab: 'virtual, then physical', consultation: 0 },
+      entries('other', OTHER, 'chat', 'physical', 'Evercare Hospital Lekki'),
+    ],
+  ])('%s', async (_case, booking, expected) => {
+    await fillAndSubmit(booking);
+    expect(bookings(backend())).toEqual([expected]);
+    const request = backend().journal.find((entry) => entry.path === '/api/v1/services/doctorconsult');
+    expect(request?.headers.authorization).toMatch(/^Bearer \S+/);
+  });
+
+  it('sends the id of the hospital the user picked, also when two hospitals share a name', async () => {
+    backend().setFault('/hospital', {
+      kind: 'status',
+      status: 200,
+      body: {
+        status: true,
+        message: 'Hospitals fetched successfully',
+        data: [
+          { id: 4, name: 'St. Nicholas Hospital', price: '20000', state: 'Lagos', status: 'active' },
+          { id: 12, name: 'St. Nicholas Hospital', price: '18000', state: 'Lagos', status: 'active' },
+        ],
+        errors: null,
+      },
+    });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-state`, 0);
+    pick(`${prefix}-specialist`, 0);
+    pick(`${prefix}-hospital`, 1);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await submit(prefix);
+    await waitFor(() => expect(bookings(backend())).toHaveLength(1));
+
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
+    pick(`${prefix}-hospital`, 0);
+    await submit(prefix);
+    await waitFor(() => expect(bookings(backend())).toHaveLength(2));
+
+    const hospitals = bookings(backend()).map(
+      (sent) => sent.find(([key]) => key === 'preferred_hospital')?.[1],
+    );
+    expect(hospitals).toEqual(['12', '4']);
+  });
+});
+
+describe('while and after the request runs', () => {
+  it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
+    backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-state`, 0);
+    pick(`${prefix}-specialist`, 0);
+    pick(`${prefix}-hospital`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+
+    await submit(prefix);
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    pressSystemBack();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    // The back closed the dialog, not the form.
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+    await submit(prefix);
+    await submit(prefix);
+
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
+    expect(bookings(backend())).toHaveLength(1);
+  });
+
+  it('shows the server message and keeps the entries for another try', async () => {
+    backend().setFault('/services/doctorconsult', {
+      kind: 'status',
+      status: 422,
+      body: { status: false, message: 'The selected preferred hospital is invalid.', errors: null },
+      times: 1,
+    });
+    await fillAndSubmitExpectingNoPayment({ variant: 'others', tab: 'physical' });
+    await waitFor(() => expect(errorDialogText()).toBe('The selected preferred hospital is invalid.'));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    dismissErrorDialog();
+
+    await submit('doctor-others');
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    const [first, second] = bookings(backend());
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Doctor consultation booked successfully' }],
+    [
+      'no payment_link',
+      { status: true, message: 'Doctor consultation booked successfully', data: { consultation: {} } },
+    ],
+    [
+      'a payment_link without data',
+      { status: true, data: { payment_link: { status: 'success', message: 'Hosted Link' } } },
+    ],
+    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
+  ])('a booking answer with %s says "Oops" and stays on the form', async (_case, body) => {
+    backend().setFault('/services/doctorconsult', { kind: 'status', status: 200, body });
+    await fillAndSubmitExpectingNoPayment({ variant: 'self', tab: 'physical' });
+    await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
+    expect(screen.getByText('Payment is not available at the moment')).toBeTruthy();
+    expect(screen.queryByText('Order Payment')).toBeNull();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByTestId('doctor-self-full-name').props.value).toBe('Adaeze Okafor');
+  });
+});
+
+/** As `fillAndSubmit`, for answers that open no payment page. */
+async function fillAndSubmitExpectingNoPayment(booking: Booking): Promise<void> {
+  startApp();
+  await openLanding();
+  const prefix = await openForm(booking.variant);
+  if (booking.variant === 'others') {
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    pick(`${prefix}-gender`, 0);
+  }
+  pick(`${prefix}-mode-of-service`, 1);
+  pick(`${prefix}-preferred-attendant`, 1);
+  pick(`${prefix}-state`, 1);
+  pick(`${prefix}-specialist`, 1);
+  pick(`${prefix}-hospital`, 2);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await submit(prefix);
+}
+
+describe('leaving the form', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!)],
+    ['the system back', pressSystemBack],
+  ])('%s asks first; "No" keeps the form, "Yes" leaves it with the entries kept', async (_case, leave) => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('others');
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+
+    leave();
+    await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
+    expect(screen.getByText('Alert')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-no')));
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+
+    leave();
+    await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
+    await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(screen.getByTestId('doctor-consultation-page')).toBeTruthy();
+
+    // The controllers belong to the landing page: the form opens again with the text typed before.
+    await openForm('others');
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+  });
+
+  it('an empty form asks too, and the system back on the question answers "No"', async () => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('self');
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to exit?')).toBeNull());
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+  });
+});
+
+describe('payment of the booking', () => {
+  it('a paid booking ends on "THANK YOU" without asking to exit, and the button opens a fresh main shell', async () => {
+    await fillAndSubmit({ variant: 'self', tab: 'physical' });
+    const web = screen.getByTestId('payment-web-view');
+    expect(web.props.source.uri).toMatch(new RegExp(`^${backend().url}/pay/`));
+    const reference = web.props.source.uri.split('/pay/')[1];
+
+    act(() => {
+      web.props.onShouldStartLoadWithRequest({
+        url: `${backend().url}/api/v1/payment/status?status=successful&reference=${reference}`,
+        isTopFrame: true,
+      });
+    });
+    await waitFor(() => expect(screen.getByText('THANK YOU')).toBeTruthy());
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(screen.queryByTestId('doctor-self-form')).toBeNull();
+    expect(screen.queryByTestId('doctor-consultation-page')).toBeNull();
+
+    pressSystemBack();
+    expect(screen.getByText('THANK YOU')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Go back to homepage'));
+    await waitFor(() => expect(screen.getByTestId('main-shell-page')).toBeTruthy());
+    expect(screen.queryByText('THANK YOU')).toBeNull();
+  });
+
+  it('a failed payment returns to the filled form with "Payment failed"', async () => {
+    await fillAndSubmit({ variant: 'others', tab: 'virtual', consultation: 1 });
+    const web = screen.getByTestId('payment-web-view');
+    act(() => {
+      web.props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });
+    });
+    await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
+    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(screen.getByText('Your payment was not processed')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(screen.getByTestId('doctor-others-full-name').props.value).toBe('Chidi Nwosu');
+    // The virtual tab is still the chosen one.
+    expect(screen.getByTestId('doctor-others-mode-of-consultation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { Observable } from '@/kit/Observable';
+import { findController } from '@/kit/registry';
+import { useController } from '@/kit/useController';
+import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
+
+import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
+import { DoctorConsultationOthersController } from '../doctor_booking/DoctorConsultationOthersController';
+import { DoctorConsultationForm, type DoctorFormTexts } from './DoctorConsultationForm';
+import { useExitConfirmation } from './useExitConfirmation';
+
+const TEXTS: DoctorFormTexts = {
+  intro:
+    'Kindly fill in the details of the person that you are ordering this service for and our team will be in touch with you shortly.',
+  genderLabel: 'Gender',
+  nameLabel: 'Full Name',
+  nameHint: 'Enter full name',
+  ageLabel: 'Age',
+  ageHint: 'Enter age',
+  phoneLabel: 'Phone Number',
+  emailLabel: 'Email',
+};
+
+/** Books a doctor consultation for another person. */
+export const DoctorConsultationOthersFormPage = observer(function DoctorConsultationOthersFormPage() {
+  const [controller] = useState(() => findController(DoctorConsultationOthersController));
+  const tabs = useController(() => new ConsultationTabController());
+  const [mayExit] = useState(() => new Observable(false));
+  useExitConfirmation(mayExit);
+
+  return (
+    <DoctorConsultationForm
+      controller={controller}
+      tabs={tabs}
+      texts={TEXTS}
+      testID="doctor-others"
+      hospitalField={(width) =>
+        buildLabelledDropdown(
+          'Select preferred Hospital',
+          controller.hospitalNames.items,
+          'Select preferred Hospital',
+          (picked) => controller.onChoiceChanged(controller.hospital, picked),
+          { width, testID: 'doctor-others-hospital' },
+        )
+      }
+    />
+  );
+});
