@@ -1,8 +1,11 @@
 // Switches that make one endpoint fail, so tests can show what the app does with each kind of failure.
 
 export type Fault =
-  /** Answer with this status. body: an object → JSON, a string → text, null → no body at all, absent → a default JSON message. */
-  | { kind: 'status'; status: number; body?: unknown; times?: number }
+  /**
+   * Answer with this status. body: an object → JSON, a string → text (sent as `contentType`, plain
+   * text by default), null → no body at all, absent → a default JSON message.
+   */
+  | { kind: 'status'; status: number; body?: unknown; contentType?: string; times?: number }
   /** Answer 404 with an HTML page, as a misrouted web server would. */
   | { kind: 'html404'; times?: number }
   /** Answer normally, after ms milliseconds. */

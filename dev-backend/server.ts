@@ -155,7 +155,7 @@ export class RequestHandler {
         });
         return false;
       case 'status':
-        sendFaultStatus(res, fault.status, fault.body);
+        sendFaultStatus(res, fault.status, fault.body, fault.contentType);
         return true;
     }
   }
@@ -315,7 +315,7 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
-function sendFaultStatus(res: ServerResponse, status: number, body: unknown): void {
+function sendFaultStatus(res: ServerResponse, status: number, body: unknown, contentType?: string): void {
   if (body === null) {
     // No body at all: no content type either, so the client sees a missing body, not an empty text.
     res.writeHead(status, { 'Content-Length': '0' }).end();
@@ -325,7 +325,7 @@ function sendFaultStatus(res: ServerResponse, status: number, body: unknown): vo
     const bytes = Buffer.from(body);
     res
       .writeHead(status, {
-        'Content-Type': 'text/plain; charset=utf-8',
+        'Content-Type': contentType ?? 'text/plain; charset=utf-8',
         'Content-Length': String(bytes.length),
       })
       .end(bytes);

@@ -170,6 +170,20 @@ describe('failures over HTTP', () => {
     expect(result.success).toBe(true);
   });
 
+  it('fails readably when an answer says JSON but is not', async () => {
+    backend.setFault('/auth/login', {
+      kind: 'status',
+      status: 200,
+      body: '{"status": true, "data": ',
+      contentType: 'application/json',
+    });
+    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    expect(result.success).toBe(false);
+    expect(result.error.text).toBe(
+      'The server sent an answer that could not be read. Please try again later.',
+    );
+  });
+
   it('hands a text answer on as text', async () => {
     backend.setFault('/auth/login', { kind: 'status', status: 200, body: '{"status": true, "data": ' });
     // A text body is sent as text/plain; the broken JSON then arrives as text, not as data.
