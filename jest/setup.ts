@@ -62,3 +62,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Native modules that tests do not have: the platform's date and time picker dialogs and the web
+// view. The main shell reaches every booking form and the payment page, so any test that renders
+// it loads them; a test that drives a picker or a web view mocks it in its own file.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

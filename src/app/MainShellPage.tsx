@@ -1,16 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inter } from '@/ui/theme';
+import { useController } from '@/kit/useController';
 
-export function MainShellPage() {
+import { MainShellController } from './MainShellController';
+import { NavBarItem } from './shell/NavBarItem';
+import { TabPages } from './shell/TabPages';
+
+const TABS = [
+  { label: 'Home', icon: 'home_icon', id: 'home' },
+  { label: 'Article', icon: 'articles_icon', id: 'article' },
+  { label: 'FAQ', icon: 'faqs_icon', id: 'faq' },
+  { label: 'Chat', icon: 'chat_icon', id: 'chat' },
+  { label: 'Profile', icon: 'avatar_icon', id: 'profile' },
+] as const;
+
+const PANE_IDS = TABS.map((tab) => `main-shell-pane-${tab.id}`);
+
+/** The signed-in user's home: the page of the chosen tab above a bar of five tabs. */
+export const MainShellPage = observer(function MainShellPage() {
+  const controller = useController(() => new MainShellController());
+  const insets = useSafeAreaInsets();
+  const index = controller.tabIndex.value;
   return (
     <View style={styles.page} testID="main-shell-page">
-      <Text style={styles.title}>Home</Text>
+      <TabPages pages={controller.pages} index={index} testIDs={PANE_IDS} />
+      <View style={[styles.barBackdrop, { paddingBottom: insets.bottom }]}>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {TABS.map((tab, i) => (
+            <NavBarItem
+              key={tab.id}
+              label={tab.label}
+              icon={tab.icon}
+              selected={i === index}
+              onPress={() => controller.selectTab(i)}
+              testID={`main-shell-tab-${tab.id}`}
+            />
+          ))}
+        </View>
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { ...inter(500), fontSize: 20 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barBackdrop: { backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
 });

@@ -1,0 +1,205 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserController } from '@/data/user/UserController';
+import { PackageListController } from '@/features/vaccines_packages/test_packages/PackageListController';
+import { VaccineListController } from '@/features/vaccines_packages/vaccination/VaccineListController';
+import { findController } from '@/kit/registry';
+import { useController } from '@/kit/useController';
+import { ProfileAvatar } from '@/ui/controls/ProfileAvatar';
+import { h, sp, w } from '@/ui/sizing';
+import { brandNavy, colors, inter } from '@/ui/theme';
+
+import { EntranceBlock } from './home/EntranceBlock';
+import { HomeDrawer } from './home/HomeDrawer';
+import { HomeEntrance } from './home/HomeEntrance';
+import {
+  openEditProfile,
+  openHomeCareNurse,
+  openHomeLabTest,
+  openMembership,
+  openNotifications,
+  openPharmaceuticalSupplies,
+  openPharmacistConsultation,
+} from './home/homeRoutes';
+import { QuickAccessTile } from './home/QuickAccessTile';
+import { ServiceCard } from './home/ServiceCard';
+import { ReferenceDataController } from './ReferenceDataController';
+
+/**
+ * The home tab: the greeting, the drawer, notifications and profile, and the services. Registering
+ * the reference data starts the background loads of the lists the booking forms offer.
+ */
+export function HomePage() {
+  const [entrance] = useState(() => new HomeEntrance());
+  const referenceData = useController(() => new ReferenceDataController());
+  const packageList = useController(() => new PackageListController());
+  const vaccineList = useController(() => new VaccineListController());
+  const [userController] = useState(() => findController(UserController));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    entrance.start();
+    return () => entrance.stop();
+  }, [entrance]);
+
+  const blocks = entrance.blocks;
+  return (
+    <View style={styles.page} testID="home-page">
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top }} showsVerticalScrollIndicator={false}>
+        <View style={styles.topGap} />
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => setDrawerOpen(true)}
+            hitSlop={12}
+            android_ripple={ICON_RIPPLE}
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            testID="home-menu"
+          >
+            <MaterialIcons name="menu" size={24} color={colors.black} />
+          </Pressable>
+          <View style={styles.menuGap} />
+          <Greeting userController={userController} />
+          <View style={styles.flexible} />
+          <Pressable
+            onPress={openNotifications}
+            hitSlop={12}
+            android_ripple={ICON_RIPPLE}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="home-notifications"
+          >
+            <MaterialIcons name="notifications-none" size={24} color={brandNavy} />
+          </Pressable>
+          <View style={styles.bellGap} />
+          <Pressable
+            onPress={openEditProfile}
+            accessibilityRole="button"
+            accessibilityLabel="Profile"
+            testID="home-avatar"
+          >
+            <ProfileAvatar width={70} height={70} userController={userController} />
+          </Pressable>
+        </View>
+        <View style={styles.headerGap} />
+        <View style={styles.services}>
+          <View style={styles.row}>
+            <EntranceBlock progress={blocks.packagesTile}>
+              <QuickAccessTile
+                icon="packages_icon"
+                title="Packages"
+                background="#FFFAF2"
+                onTap={() => void packageList.openPackages()}
+                testID="home-tile-packages"
+              />
+            </EntranceBlock>
+            <EntranceBlock progress={blocks.membershipTile}>
+              <QuickAccessTile
+                icon="membership_icon"
+                title="Membership"
+                background="#F8FFF2"
+                onTap={openMembership}
+                testID="home-tile-membership"
+              />
+            </EntranceBlock>
+            <EntranceBlock progress={blocks.vaccinesTile}>
+              <QuickAccessTile
+                icon="vaccine_icon"
+                title="Vaccines"
+                background="#F8F5FF"
+                onTap={() => void vaccineList.openVaccination()}
+                testID="home-tile-vaccines"
+              />
+            </EntranceBlock>
+          </View>
+          <View style={styles.tilesGap} />
+          <Text style={styles.heading}>Our Services</Text>
+          <View style={styles.headingGap} />
+          <EntranceBlock progress={blocks.firstRow} widthOnly style={styles.row}>
+            <ServiceCard
+              image={require('../../assets/services_img4.png')}
+              title={'Pharmacist\nConsultation'}
+              onTap={openPharmacistConsultation}
+              testID="home-card-pharmacist-consultation"
+            />
+            <ServiceCard
+              image={require('../../assets/services_img2.png')}
+              title={'Doctors\nConsultation'}
+              onTap={() => void referenceData.openDoctorConsultation()}
+              testID="home-card-doctor-consultation"
+            />
+          </EntranceBlock>
+          <View style={styles.rowGap} />
+          <EntranceBlock progress={blocks.secondRow} style={styles.row}>
+            <ServiceCard
+              image={require('../../assets/services_img3.png')}
+              title="Home care Nurse"
+              onTap={openHomeCareNurse}
+              testID="home-card-home-care-nurse"
+            />
+            <ServiceCard
+              image={require('../../assets/services_img1.png')}
+              title="Home Lab Test"
+              onTap={openHomeLabTest}
+              testID="home-card-home-lab-test"
+            />
+          </EntranceBlock>
+          <View style={styles.rowGap} />
+          <EntranceBlock progress={blocks.thirdRow} style={styles.row}>
+            <ServiceCard
+              image={require('../../assets/services_img5.png')}
+              title="Book Lab Visit"
+              onTap={() => void referenceData.openLabVisit()}
+              testID="home-card-lab-visit"
+            />
+            <ServiceCard
+              image={require('../../assets/services_img6.png')}
+              title="Pharmaceutical Supplies"
+              onTap={openPharmaceuticalSupplies}
+              testID="home-card-pharmaceutical-supplies"
+            />
+          </EntranceBlock>
+          <View style={styles.bottomGap} />
+        </View>
+      </ScrollView>
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} />
+    </View>
+  );
+}
+
+/** Only the greeting follows the user, so a new name redraws it without replaying the entrance. */
+const Greeting = observer(function Greeting({ userController }: { userController: UserController }) {
+  // Before a user is loaded, and after sign-out, there is no name to greet.
+  const name = userController.currentUser.value.fullname || 'Guest';
+  return (
+    <Text style={styles.greeting} numberOfLines={2} testID="home-greeting">
+      {`Hi, ${name}`}
+    </Text>
+  );
+});
+
+const ICON_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 20 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topGap: { height: h(37) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
+  menuGap: { width: h(7) },
+  greeting: { ...inter(600), fontSize: sp(24), color: colors.black, flexShrink: 1 },
+  flexible: { flexGrow: 1, minWidth: 8 },
+  bellGap: { width: h(8.7) },
+  headerGap: { height: 26 },
+  services: { paddingHorizontal: w(20) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  tilesGap: { height: 15 },
+  heading: { ...inter(600), fontSize: sp(12), color: '#CCCCCC' },
+  headingGap: { height: 21 },
+  rowGap: { height: 8 },
+  bottomGap: { height: 35 },
+});

@@ -1,0 +1,203 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { startDevBackend, type DevBackend } from '../../dev-backend';
+import { LocalStore } from '@/data/storage/LocalStore';
+import { UserController } from '@/data/user/UserController';
+import { findController } from '@/kit/registry';
+import { dialogStore } from '@/ui/feedback/DialogStore';
+
+import { ReferenceDataController } from './ReferenceDataController';
+import { cleanUpShell, renderShell, signInSeededUser } from './testing/renderShell';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  // Every request and answer is logged; the tests read the journal instead.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.reset();
+  await signInSeededUser();
+});
+
+afterEach(async () => {
+  await cleanUpShell();
+  jest.restoreAllMocks();
+});
+
+const requested = (path: string) => backend.journal.filter((entry) => entry.path === path).length;
+const serverError = (message: string) =>
+  ({ kind: 'status', status: 500, body: { status: false, message } }) as const;
+
+describe('the background loads', () => {
+  it('load the lab-test catalogue and the pharmacies at once, without a dialog', async () => {
+    // The catalogue answers late: the pharmacies must not wait for it.
+    backend.setFault('/services/allLabtest', { kind: 'delay', ms: 1500 });
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    expect(referenceData.labTestList.value.data).toBeUndefined();
+    expect(referenceData.pharmacyList.value.data).toBeUndefined();
+
+    await waitFor(() => expect(referenceData.pharmacyList.value.data?.length).toBeGreaterThan(0));
+    expect(requested('/api/v1/services/allLabtest')).toBe(1);
+    expect(referenceData.labTestList.value.data).toBeUndefined();
+    expect(dialogStore.open).toHaveLength(0);
+
+    await waitFor(() => expect(referenceData.labTestList.value.data?.length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    expect(dialogStore.open).toHaveLength(0);
+    expect(screen.getByTestId('home-page')).toBeVisible();
+  });
+
+  it('show one error dialog when both fail, and leave the lists empty', async () => {
+    backend.setFault('/services/allLabtest', serverError('Lab tests are unavailable'));
+    backend.setFault('/pharmacy', serverError('Pharmacies are unavailable'));
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    await waitFor(() =>
+      expect(requested('/api/v1/pharmacy') + requested('/api/v1/services/allLabtest')).toBe(2),
+    );
+
+    const message = await screen.findByTestId('error-dialog-message');
+    // Whichever answer came first is shown; the second dialog is dropped while the first is open.
+    expect(['Lab tests are unavailable', 'Pharmacies are unavailable']).toContain(message.props.children);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getAllByTestId('error-dialog-message')).toHaveLength(1);
+    expect(referenceData.labTestList.value.data).toBeUndefined();
+    expect(referenceData.pharmacyList.value.data).toBeUndefined();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+  });
+
+  it('show the default error for an answer that does not read as a list', async () => {
+    backend.setFault('/pharmacy', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, data: 'no pharmacies' },
+    });
+    renderShell();
+    expect(await screen.findByText('An error occured, please try again later.')).toBeOnTheScreen();
+    expect(findController(ReferenceDataController).pharmacyList.value.data).toBeUndefined();
+  });
+});
+
+describe('openDoctorConsultation', () => {
+  it('with failing specialists shows their message once, over no loading dialog, and stores neither list', async () => {
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    backend.setFault('/doctor_specialist', serverError('Specialists could not be loaded'));
+
+    await act(() => referenceData.openDoctorConsultation());
+
+    expect(screen.getByText('Specialists could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(dialogStore.open).toHaveLength(1);
+    expect(referenceData.hospitalList.value.data).toBeUndefined();
+    expect(referenceData.specialistList.value.data).toBeUndefined();
+    expect(screen.queryByTestId('doctor-consultation-page')).not.toBeOnTheScreen();
+  });
+
+  it('reloads both lists at every opening', async () => {
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    await act(() => referenceData.openDoctorConsultation());
+    await act(() => referenceData.openDoctorConsultation());
+    expect(requested('/api/v1/hospital')).toBe(2);
+    expect(requested('/api/v1/doctor_specialist')).toBe(2);
+  });
+});
+
+describe('openLabVisit', () => {
+  it('keeps the loading dialog up while the laboratories are slow, then opens the page with its snackbar', async () => {
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    backend.setFault('/services/lab_address', { kind: 'delay', ms: 600 });
+
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = referenceData.openLabVisit();
+    });
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    await act(() => opened);
+
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('lab-visit-page')).toBeOnTheScreen();
+    expect(screen.getByText('Laboratories fetched successfully')).toBeOnTheScreen();
+    expect(referenceData.labList.value.data?.length).toBeGreaterThan(0);
+  });
+
+  it('opens the page for an empty list of laboratories too', async () => {
+    backend.setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'No laboratories yet', data: [], errors: null },
+    });
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    await act(() => referenceData.openLabVisit());
+    expect(await screen.findByTestId('lab-visit-page')).toBeOnTheScreen();
+    expect(screen.getByText('No laboratories yet')).toBeOnTheScreen();
+    expect(referenceData.labList.value.data).toEqual([]);
+  });
+});
+
+describe('openProfile', () => {
+  it("fetches the profile and opens the profile page with the answer's message", async () => {
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    await act(() => referenceData.openProfile());
+    expect(requested('/api/v1/dashboard/profile')).toBe(1);
+    expect(referenceData.currentProfile.value.data?.email).toBe('adaeze.okafor@example.com');
+    await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeVisible());
+    expect(screen.getByText('Profile fetched successfully')).toBeOnTheScreen();
+  });
+});
+
+describe('signOut', () => {
+  it('forgets the token and the user, keeps the stored details, and leaves only the welcome page', async () => {
+    await new LocalStore().saveUserDetails('{"fullname":"Adaeze Okafor"}');
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    // A list still loading when the token goes would answer 401, which clears every stored key.
+    await waitFor(() => expect(referenceData.labTestList.value.data).toBeDefined());
+    await waitFor(() => expect(referenceData.pharmacyList.value.data).toBeDefined());
+    await act(() => referenceData.signOut());
+
+    expect(requested('/api/v1/dashboard/logout')).toBe(1);
+    expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-shell-page', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(await new LocalStore().getToken()).toBe('');
+    expect(await new LocalStore().getUserDetails()).toBe('{"fullname":"Adaeze Okafor"}');
+    expect(findController(UserController).currentUser.value.fullname).toBeUndefined();
+  });
+
+  it('shows nothing on the welcome page for a list that answers after the sign-out', async () => {
+    backend.setFault('/services/allLabtest', { kind: 'delay', ms: 800 });
+    renderShell();
+    await waitFor(() => expect(requested('/api/v1/services/allLabtest')).toBe(1));
+    await act(() => findController(ReferenceDataController).signOut());
+    expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(dialogStore.open).toHaveLength(0);
+  });
+
+  it('changes nothing when the backend refuses', async () => {
+    renderShell();
+    const token = await new LocalStore().getToken();
+    backend.setFault('/dashboard/logout', serverError('Could not sign you out'));
+    await act(() => findController(ReferenceDataController).signOut());
+
+    expect(screen.getByText('Could not sign you out')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(await new LocalStore().getToken()).toBe(token);
+    expect(findController(UserController).currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(screen.getByTestId('main-shell-page', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});

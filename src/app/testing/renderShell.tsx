@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react-native';
+
+import { VERIFIED_USER } from '../../../dev-backend';
+import { UserDetails } from '@/data/models/userDetails';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { LocalStore } from '@/data/storage/LocalStore';
+import { UserController } from '@/data/user/UserController';
+import { PageStack } from '@/kit/PageStack';
+import { registerController, resetRegistry } from '@/kit/registry';
+import { dialogStore } from '@/ui/feedback/DialogStore';
+import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
+import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+
+import { MainShellPage } from '../MainShellPage';
+
+// What the shell's tests share: a signed-in seeded user, and the shell on the app's real page stack
+// with the dialog host above it.
+
+/** Registers the run's user controller and signs the seeded user in, as the log-in does. */
+export async function signInSeededUser(): Promise<UserController> {
+  const userController = registerController(new UserController(), { permanent: true });
+  const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+  const { token, user } = (result.data as { data: { token: string; user: unknown } }).data;
+  await new LocalStore().saveToken(token);
+  const read = UserDetails.fromJson(user);
+  if (read.ok) userController.currentUser.set(read.value);
+  return userController;
+}
+
+export function renderShell() {
+  return render(
+    <>
+      <PageStack initial={() => <MainShellPage />} title="t" />
+      <FeedbackHost />
+    </>,
+  );
+}
+
+/** Leaves nothing behind for the next test: registrations, dialogs, snackbars, the stored sign-in. */
+export async function cleanUpShell(): Promise<void> {
+  resetRegistry();
+  dialogStore.clear();
+  snackbarStore.clear();
+  await new LocalStore().clear();
+}
