@@ -92,7 +92,7 @@ export class ReferenceDataController extends ScreenController {
       const labs = this.readOrReport(result, LabListResponse.fromJson);
       if (!labs) return;
       this.labList.set(labs);
-      pushPage(() => createElement(LabVisitPage));
+      pushPage(() => createElement(LabVisitPage), { transition: 'leftToRight' });
       showMessageOf(labs);
     });
   }

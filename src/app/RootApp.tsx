@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserController } from '@/data/user/UserController';
+import { WelcomePage } from '@/features/accounts/welcome/WelcomePage';
+import { pushPage } from '@/kit/navigation';
 import { PageStack } from '@/kit/PageStack';
 import { registerController } from '@/kit/registry';
+import { setDefaultPrimaryAction } from '@/ui/controls/PrimaryButton';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
 
@@ -22,6 +25,8 @@ export function registerUserController(): UserController {
 
 export function RootApp() {
   useState(() => {
+    // A primary button without an action of its own leads to the welcome page.
+    setDefaultPrimaryAction(() => pushPage(() => <WelcomePage />));
     registerUserController();
     // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
     return registerController(new StartupController());

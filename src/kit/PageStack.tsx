@@ -9,6 +9,7 @@ import {
   navigationRef,
   PAGE_ROUTE,
   pageBuilder,
+  pageTransition,
   setInitialPage,
   type PageBuilder,
   type StackParams,
@@ -47,6 +48,10 @@ export function PageStack({ initial, title }: { initial: PageBuilder; title: str
           component={PageScreen}
           initialParams={{ id: initialId }}
           getId={({ params }) => params.id}
+          options={({ route }) => ({
+            animation:
+              pageTransition(route.params.id) === 'leftToRight' ? 'slide_from_left' : 'slide_from_right',
+          })}
         />
       </Stack.Navigator>
     </NavigationContainer>

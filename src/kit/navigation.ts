@@ -6,6 +6,13 @@ import { releaseOwners, ROOT_OWNER, setFallbackOwner } from './registry';
 /** Builds a page's element; called once per visit of the page. */
 export type PageBuilder = () => ReactElement;
 
+/** How a pushed page comes in: the platform's default, or sliding in from the left edge. */
+export type PageTransition = 'default' | 'leftToRight';
+
+export interface PushOptions {
+  transition?: PageTransition;
+}
+
 export type StackParams = { page: { id: string } };
 
 export const PAGE_ROUTE = 'page';
@@ -14,6 +21,7 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 
 // Builders are kept here so that route params stay plain, serialisable ids.
 const builders = new Map<string, PageBuilder>();
+const transitions = new Map<string, PageTransition>();
 let liveIds: string[] = [];
 let nextId = 0;
 const pending: (() => void)[] = [];
@@ -29,6 +37,10 @@ export function pageBuilder(id: string): PageBuilder | undefined {
   return builders.get(id);
 }
 
+export function pageTransition(id: string): PageTransition {
+  return transitions.get(id) ?? 'default';
+}
+
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
   else pending.push(run);
@@ -40,8 +52,9 @@ export function flushPendingNavigation(): void {
 }
 
 /** Puts a new page on top of the stack. */
-export function pushPage(builder: PageBuilder): void {
+export function pushPage(builder: PageBuilder, options: PushOptions = {}): void {
   const id = addPage(builder);
+  if (options.transition && options.transition !== 'default') transitions.set(id, options.transition);
   whenReady(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { id })));
 }
 
@@ -66,7 +79,10 @@ export function goBack(): void {
 
 function forgetPages(ids: readonly string[]): void {
   releaseOwners(ids);
-  for (const id of ids) builders.delete(id);
+  for (const id of ids) {
+    builders.delete(id);
+    transitions.delete(id);
+  }
 }
 
 function idsOf(state: NavigationState | undefined): string[] {

@@ -8,6 +8,8 @@ import { pushPage } from '@/kit/navigation';
 
 import { PharmaceuticalSuppliesPage } from '../PharmaceuticalSuppliesPage';
 
+const fromLeft = { transition: 'leftToRight' } as const;
+
 // The dashboard's openers that need no data first. The avatar of the drawer opens the profile the
 // same way as the one in the home header.
 
@@ -20,21 +22,21 @@ export function openEditProfile(): void {
 }
 
 export function openMembership(): void {
-  pushPage(() => <MembershipPage />);
+  pushPage(() => <MembershipPage />, fromLeft);
 }
 
 export function openPharmacistConsultation(): void {
-  pushPage(() => <PharmacistConsultationPage />);
+  pushPage(() => <PharmacistConsultationPage />, fromLeft);
 }
 
 export function openHomeCareNurse(): void {
-  pushPage(() => <HomeCareNursePage />);
+  pushPage(() => <HomeCareNursePage />, fromLeft);
 }
 
 export function openHomeLabTest(): void {
-  pushPage(() => <HomeLabTestPage />);
+  pushPage(() => <HomeLabTestPage />, fromLeft);
 }
 
 export function openPharmaceuticalSupplies(): void {
-  pushPage(() => <PharmaceuticalSuppliesPage />);
+  pushPage(() => <PharmaceuticalSuppliesPage />, fromLeft);
 }
