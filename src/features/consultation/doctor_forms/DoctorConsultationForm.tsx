@@ -116,7 +116,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
             GENDERS,
             'Preferred Gender of Attendant',
             (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-            { testID: `${testID}-preferred-attendant` },
+            { width: full, testID: `${testID}-preferred-attendant` },
           )}
         </View>
 
