@@ -17,10 +17,6 @@ import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 import { startDevBackend, VERIFIED_USER_TOKEN, type DevBackend } from '../../dev-backend';
 import { OrderSummaryPage, type OrderSummaryPageProps } from './OrderSummaryPage';
 
-// The pages below load the form controls, whose platform picker module has no native side here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -14,10 +14,6 @@ import { PaymentPage } from './PaymentPage';
 
 // The platform web view is outside the app: the fake shows what it was given and lets the test
 // play the navigations the provider's pages would make.
-// The pages below load the form controls, whose platform picker module has no native side here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,12 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openForm, openLanding, pick, startApp, type, withDevBackend } from '../doctorTestKit';
 
-// Platform modules without a native side in tests; these tests never open a picker or pay.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
