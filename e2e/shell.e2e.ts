@@ -17,7 +17,7 @@ describe('main shell and home', () => {
     const token = (await journal()).find((entry) => entry.path === '/api/v1/auth/login');
     assert.ok(token, 'the log-in reached the backend');
     assert.ok(!/\d+\|[A-Za-z0-9]{20,}/.test(stored), 'no bearer token in plain text in local storage');
-    await page.waitForTimeout(2500); // the entrance animation
+    await page.waitForTimeout(6000); // the whole staggered entrance
     await screenshot(page, 'home-dashboard');
   });
 
