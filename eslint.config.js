@@ -8,7 +8,12 @@ const layer = (name, forbidden) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: forbidden.map((target) => ({ group: [`@/${target}/*`], message: `${name} must not import ${target}` })) },
+      {
+        patterns: forbidden.map((target) => ({
+          group: [`@/${target}/*`],
+          message: `${name} must not import ${target}`,
+        })),
+      },
     ],
   },
 });
@@ -17,7 +22,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'zz_*',
+    ],
   },
   {
     settings: {

@@ -93,7 +93,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
-export const DEMO_USER = { email: 'adaeze.okafor@example.com', password: 'Secret123', fullname: 'Adaeze Okafor' };
+export const DEMO_USER = {
+  email: 'adaeze.okafor@example.com',
+  password: 'Secret123',
+  fullname: 'Adaeze Okafor',
+};
 
 /** From a fresh start through onboarding, welcome and log-in to the home tab. */
 export async function signIn(page: Page, user = DEMO_USER): Promise<void> {

@@ -57,7 +57,11 @@ describe('main shell and home', () => {
   it('shows the server message when hospitals fail, and "Dismiss" leaves the dashboard as it was', async () => {
     const page = await openApp();
     await signIn(page);
-    await setFault('/hospital', { kind: 'status', status: 500, body: { message: 'Hospitals are unavailable right now' } });
+    await setFault('/hospital', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Hospitals are unavailable right now' },
+    });
     await page.getByTestId('home-card-doctor-consultation').click();
     await page.getByText('Hospitals are unavailable right now').waitFor();
     await screenshot(page, 'home-error-dialog');

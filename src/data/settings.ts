@@ -19,7 +19,8 @@ export const settings = {
   /** The main web site's host name as the FAQ shows it. */
   mainSiteHost: (): string => process.env.EXPO_PUBLIC_MAIN_SITE_HOST || 'www.curamelo.com',
   articlesUrl: (): string => process.env.EXPO_PUBLIC_ARTICLES_URL || `${settings.apiBaseUrl()}/site/articles`,
-  wholesalerUrl: (): string => process.env.EXPO_PUBLIC_WHOLESALER_URL || `${settings.apiBaseUrl()}/site/wholesaler`,
+  wholesalerUrl: (): string =>
+    process.env.EXPO_PUBLIC_WHOLESALER_URL || `${settings.apiBaseUrl()}/site/wholesaler`,
   liveChatUrl: (): string => process.env.EXPO_PUBLIC_LIVE_CHAT_URL || `${settings.apiBaseUrl()}/site/chat`,
   profilePlaceholderUrl: (): string =>
     process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL || `${settings.apiBaseUrl()}/site/avatar.png`,
