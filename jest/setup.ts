@@ -1,5 +1,5 @@
-// Stand-ins for what lies outside the app in tests: the platform's preferences and key store,
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+// Stand-ins for what lies outside the app in tests: the platform's preferences and key store,
 // and the HTTP transport (Node's, so requests reach the dev-backend over real loopback HTTP).
 import axios from 'axios';
 import * as fs from 'fs';
