@@ -11,7 +11,19 @@ buildWeb({
   env: { EXPO_PUBLIC_API_BASE_URL: E2E_ORIGIN, EXPO_PUBLIC_MAIN_SITE_URL: E2E_MAIN_SITE },
 });
 
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+// A backend already on the port would answer in place of this one, with its own state and build.
+if (
+  await fetch(`${E2E_ORIGIN}/__dev/journal`).then(
+    () => true,
+    () => false,
+  )
+) {
+  console.error(`port ${E2E_PORT} is taken: stop what runs there before the browser tests`);
+  process.exit(1);
+}
+
+// One node process (tsx as a loader, not a wrapper), so stopping it leaves nothing behind.
+const backend = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: {
     ...process.env,

@@ -11,7 +11,7 @@ const mainSite = process.env.EXPO_PUBLIC_MAIN_SITE_URL ?? `http://localhost:${po
 
 buildWeb({ outDir: 'dist', env: { EXPO_PUBLIC_API_BASE_URL: apiBase, EXPO_PUBLIC_MAIN_SITE_URL: mainSite } });
 
-const server = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, HOST: host, WEB_ROOT: 'dist', EXPO_PUBLIC_MAIN_SITE_URL: mainSite },
 });

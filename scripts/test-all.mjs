@@ -11,7 +11,7 @@ function run(command, args, options = {}) {
 
 const scratch = mkdtempSync(join(tmpdir(), 'curamelo-tests-'));
 const jestReport = join(scratch, 'jest.json');
-const unit = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const unit = run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestReport}`]);
 let passed = 0;
 let failed = 0;
 try {

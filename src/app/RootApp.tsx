@@ -31,12 +31,14 @@ export function RootApp() {
     // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
     return registerController(new StartupController());
   });
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The splash page is a picture only, so it does not wait for the fonts; they are in long
+  // before the first page with text replaces it.
+  useFonts(appFonts);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? <PageStack initial={() => <SplashPage />} title={APP_TITLE} /> : null}
+        <PageStack initial={() => <SplashPage />} title={APP_TITLE} />
         <FeedbackHost />
       </View>
     </SafeAreaProvider>
