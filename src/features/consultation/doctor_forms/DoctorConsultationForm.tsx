@@ -13,7 +13,7 @@ import { brandNavy, colors, inter } from '@/ui/theme';
 
 import type { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import type { DoctorConsultationController } from '../doctor_booking/DoctorConsultationController';
-import { TimeField } from './TimeField';
+import { TimeField } from '@/ui/controls/TimeField';
 
 const GENDERS = ['Male', 'Female'];
 const MODES_OF_CONSULTATION = ['chat', 'voice', 'video'];

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgAsset } from '@/ui/controls/SvgAsset';
-import { pickTime } from '@/ui/controls/pickTime';
+import { SvgAsset } from './SvgAsset';
+import { pickTime } from './pickTime';
 import { formatDate } from '@/ui/format';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
