@@ -1,15 +1,66 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/ui/controls/AppBar';
+import type { HistoryItem } from '@/data/models/profile';
+import { useController } from '@/kit/useController';
+import { h, sp, w } from '@/ui/sizing';
+import { colors, inter } from '@/ui/theme';
 
-export function NotificationsPage() {
+import { NoRecordsText } from '../records/NoRecordsText';
+import { RecordsAppBar } from '../records/RecordsAppBar';
+import { recordTime } from '../records/recordTime';
+import { NotificationsController } from './NotificationsController';
+
+/** The user's notifications, one card each; the list arrives after the page is drawn. */
+export const NotificationsPage = observer(function NotificationsPage() {
+  const controller = useController(() => new NotificationsController());
+  const items = controller.items.items;
   return (
     <View style={styles.page} testID="notifications-page">
-      <AppBar title="Notification" backgroundColor={'#EEF8FC'} />
+      <RecordsAppBar title="Notification" backgroundColor={BAND} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {items.length === 0 ? (
+          <NoRecordsText text="No results found" testID="notifications-empty" />
+        ) : (
+          items.map((item, index) => <NotificationCard key={item.id ?? `at-${index}`} item={item} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+function NotificationCard({ item }: { item: HistoryItem }) {
+  // Without a name there is nobody to name, so the sentence ends at the booking.
+  const text = item.name ? `You booked an appointment with ${item.name}` : 'You booked an appointment';
+  return (
+    <View style={styles.card} testID="notification-card">
+      <View style={styles.space1} />
+      <Text style={styles.time}>{recordTime(item.created_at, true)}</Text>
+      <View style={styles.space2} />
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+      <View style={styles.space2} />
     </View>
   );
 }
 
+const BAND = '#EEF8FC';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(24) },
+  card: {
+    height: h(76),
+    marginBottom: h(10),
+    paddingLeft: w(10),
+    paddingRight: w(10),
+    borderWidth: 1,
+    borderColor: 'rgba(158, 158, 158, 0.5)',
+    borderRadius: 10,
+  },
+  space1: { flex: 1 },
+  space2: { flex: 2 },
+  time: { ...inter(500), fontSize: sp(12), color: colors.mutedText },
+  text: { ...inter(400), fontSize: sp(12), color: colors.black },
 });
