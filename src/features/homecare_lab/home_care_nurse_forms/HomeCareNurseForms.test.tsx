@@ -1,0 +1,429 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerPicker,
+  bookings,
+  dismissErrorDialog,
+  errorDialogText,
+  openForm,
+  openLanding,
+  pick,
+  pressSystemBack,
+  startApp,
+  submit,
+  type,
+  withDevBackend,
+  type Variant,
+} from './nurseTestKit';
+
+// The platform's date and time pickers are outside the app: tests answer them as the user would.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+const backend = withDevBackend();
+
+beforeAll(() => MaterialIcons.loadFont());
+
+const MARCH_5 = new Date(2024, 2, 5);
+const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
+interface Rung {
+  message: string;
+  where: Where;
+  /** What the user puts right before the next "Submit". */
+  fix: (prefix: string) => Promise<void> | void;
+}
+
+function rungs(variant: Variant): Rung[] {
+  const own = variant === 'self';
+  const ladder: Rung[] = [
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi@example'),
+    },
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
+    },
+    {
+      message: own ? 'Please enter your age' : 'Please enter age',
+      where: 'age',
+      fix: (p) => type(`${p}-age`, '61'),
+    },
+    {
+      message: own ? 'Please enter your phone number' : 'Please enter phone number',
+      where: 'phone',
+      fix: (p) => type(`${p}-phone`, '08123456789'),
+    },
+    {
+      message: own ? 'Please enter your home address' : 'Please enter home address',
+      where: 'home-address',
+      fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
+    },
+    {
+      message: own ? 'Please enter your full name' : 'Please enter full name',
+      where: 'full-name',
+      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
+    },
+    { message: 'Please select a mode of care', where: 'dialog', fix: (p) => pick(`${p}-mode-of-service`, 0) },
+    {
+      message: own ? 'Please select your preferred attendant' : 'Please select a preferred attendant',
+      where: 'dialog',
+      fix: (p) => pick(`${p}-preferred-attendant`, 0),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
+    },
+    { message: 'Please select a type of care', where: 'dialog', fix: (p) => pick(`${p}-type-of-care`, 3) },
+  ];
+  if (!own) {
+    ladder.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
+  }
+  return ladder;
+}
+
+const ladders: Record<Variant, Rung[]> = { self: rungs('self'), others: rungs('others') };
+
+/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
+async function climb(variant: Variant, index: number): Promise<string> {
+  // An empty profile, so the self form starts as empty as the others form.
+  startApp('empty');
+  await openLanding();
+  const prefix = await openForm(variant);
+  for (const rung of ladders[variant].slice(0, index)) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+  return prefix;
+}
+
+function expectMessage(prefix: string, message: string, where: Where): void {
+  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
+describe('the checks of "Submit"', () => {
+  it.each(ladders.self.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+    'self form, rung %i: "%s" (%s)',
+    async (_rung, message, where, index) => {
+      const prefix = await climb('self', index);
+      expectMessage(prefix, message, where);
+      expect(bookings(backend())).toHaveLength(0);
+    },
+  );
+
+  it.each(ladders.others.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+    'others form, rung %i: "%s" (%s)',
+    async (_rung, message, where, index) => {
+      const prefix = await climb('others', index);
+      expectMessage(prefix, message, where);
+      expect(bookings(backend())).toHaveLength(0);
+    },
+  );
+
+  it.each(['self', 'others'] as const)(
+    '%s form: with every rung fixed the order goes out',
+    async (variant) => {
+      const prefix = await climb(variant, ladders[variant].length);
+      await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+      expect(errorDialogText()).toBeUndefined();
+      expect(bookings(backend())).toHaveLength(1);
+      expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
+    },
+  );
+
+  it('an error stays under its field until the user types in that field', async () => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('others');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    await submit(prefix);
+    expect(screen.getByTestId(`${prefix}-home-address-error`)).toHaveTextContent('Please enter home address');
+    type(`${prefix}-additional-information`, 'Ring twice');
+    type(`${prefix}-phone`, '0812345678');
+    expect(screen.getByTestId(`${prefix}-home-address-error`)).toHaveTextContent('Please enter home address');
+    type(`${prefix}-home-address`, '4 Bode Thomas Street');
+    expect(screen.queryByTestId(`${prefix}-home-address-error`)).toBeNull();
+    // The next failure writes its own error and leaves the fields that passed alone.
+    await submit(prefix);
+    expect(screen.getByTestId(`${prefix}-full-name-error`)).toHaveTextContent('Please enter full name');
+    expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(1);
+  });
+
+  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    type(`${prefix}-home-address`, '12 Admiralty Way');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-type-of-care`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    const reopened = await answerPicker(`${prefix}-time`, undefined);
+    expect(reopened.value.getHours()).toBe(9);
+    expect(reopened.value.getMinutes()).toBe(30);
+    expect(reopened.display).toBe('clock');
+    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    await submit(prefix);
+    expect(errorDialogText()).toBe('Please select a date and time');
+    expect(bookings(backend())).toHaveLength(0);
+  });
+
+  it('the phone field keeps digits only, at most eleven', async () => {
+    startApp('empty');
+    await openLanding();
+    const prefix = await openForm('others');
+    type(`${prefix}-phone`, '0803a12');
+    expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('080312');
+    type(`${prefix}-phone`, '080312345678');
+    expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('08031234567');
+  });
+});
+
+interface Booking {
+  variant: Variant;
+  /** The current user's profile for the self form. */
+  profile?: Partial<Record<string, null>>;
+  careType: number;
+  additionalInformation?: string;
+}
+
+/** Fills every field the order needs; the self form keeps the profile's name, e-mail, phone, age and gender. */
+async function fillForm({ variant, profile, careType, additionalInformation }: Booking): Promise<string> {
+  startApp(profile ?? 'verified');
+  await openLanding();
+  const prefix = await openForm(variant);
+  if (variant === 'others') {
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    pick(`${prefix}-gender`, 0);
+  }
+  type(`${prefix}-home-address`, '4 Bode Thomas Street, Surulere');
+  pick(`${prefix}-mode-of-service`, 1);
+  pick(`${prefix}-preferred-attendant`, 1);
+  pick(`${prefix}-type-of-care`, careType);
+  if (additionalInformation !== undefined) type(`${prefix}-additional-information`, additionalInformation);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  return prefix;
+}
+
+async function fillAndSubmit(booking: Booking): Promise<string> {
+  const prefix = await fillForm(booking);
+  await submit(prefix);
+  return prefix;
+}
+
+const SELF = {
+  full_name: 'Adaeze Okafor',
+  phone_number: '08031234567',
+  email: 'adaeze.okafor@example.com',
+  gender: 'female',
+  age: '34',
+};
+const OTHER = {
+  full_name: 'Chidi Nwosu',
+  phone_number: '08123456789',
+  email: 'chidi.nwosu@example.com',
+  gender: 'Male',
+  age: '61',
+};
+
+function entries(
+  orderFor: string,
+  person: typeof SELF,
+  careType: string,
+  additionalInformation = '',
+): [string, string][] {
+  return [
+    ['order_for', orderFor],
+    ['mode', 'express'],
+    ['preferred_attendant', 'Female'],
+    ['full_name', person.full_name],
+    ['phone_number', person.phone_number],
+    ['email', person.email],
+    ['gender', person.gender],
+    ['age', person.age],
+    ['home_address', '4 Bode Thomas Street, Surulere'],
+    ['time', '9:30 AM'],
+    ['date', '2024-3-5'],
+    ['type_of_care', careType],
+    ['additional_information', additionalInformation],
+  ];
+}
+
+describe('the order the backend receives', () => {
+  it.each<[string, Booking, [string, string][]]>([
+    [
+      'self, post-surgery care as listed, nothing more to share',
+      { variant: 'self', careType: 0 },
+      entries('self', SELF, 'Post Surgery Home Cre'),
+    ],
+    [
+      'self, a profile without gender sends gender empty',
+      { variant: 'self', profile: { gender: null }, careType: 4, additionalInformation: 'Stairs only' },
+      entries('self', { ...SELF, gender: '' }, 'Elderly Home Care', 'Stairs only'),
+    ],
+    [
+      'others, disability care with a note',
+      { variant: 'others', careType: 2, additionalInformation: 'Wheelchair at the door' },
+      entries('other', OTHER, 'Disability Home Care', 'Wheelchair at the door'),
+    ],
+  ])('%s', async (_case, booking, expected) => {
+    await fillAndSubmit(booking);
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    expect(bookings(backend())).toEqual([expected]);
+    const request = backend().journal.find((entry) => entry.path === '/api/v1/services/nursehomecare');
+    expect(request?.headers.authorization).toBe('Bearer 1|devQk9xVbN2mL7pR4tY8wZ1cF6hJ0sA5eG2uI9oW');
+  });
+});
+
+describe('while and after the request runs', () => {
+  it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
+    backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    pressSystemBack();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    // The back closed the dialog, not the form.
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+    await submit(prefix);
+    await submit(prefix);
+
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
+    expect(bookings(backend())).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a refusal with a message shows it',
+      {
+        kind: 'status',
+        status: 422,
+        body: { status: false, message: 'The mode field is required.', errors: null },
+      },
+      'The mode field is required.',
+    ],
+    [
+      'a failure without a message shows the default text',
+      { kind: 'status', status: 500, body: { status: false, errors: null } },
+      'An error occured, please try again later.',
+    ],
+  ] as const)('%s and keeps the entries for another try', async (_case, fault, message) => {
+    backend().setFault('/services/nursehomecare', { ...fault, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'others', careType: 3 });
+    await waitFor(() => expect(errorDialogText()).toBe(message));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    dismissErrorDialog();
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    const [first, second] = bookings(backend());
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Home care nurse booked successfully' }],
+    ['no payment_link', { status: true, message: 'Home care nurse booked successfully', data: { test: {} } }],
+    [
+      'a payment_link without data',
+      { status: true, data: { payment_link: { status: 'success', message: 'Hosted Link' } } },
+    ],
+    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
+  ])('a booking answer with %s says "Oops" and stays on the form', async (_case, body) => {
+    backend().setFault('/services/nursehomecare', { kind: 'status', status: 200, body });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 0 });
+    await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
+    expect(screen.getByText('Payment is not available at the moment')).toBeTruthy();
+    expect(screen.queryByText('Order Payment')).toBeNull();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-home-address`).props.value).toBe('4 Bode Thomas Street, Surulere');
+  });
+});
+
+describe('leaving the form', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!)],
+    ['the system back', pressSystemBack],
+  ])(
+    '%s closes it without asking; the controller keeps the entries for the next visit',
+    async (_case, leave) => {
+      const prefix = await fillForm({ variant: 'others', careType: 2 });
+      leave();
+      await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+      expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+      expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy();
+
+      await openForm('others');
+      expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+      // Drop-downs and pickers start at their hints, yet the earlier choices are still sent.
+      expect(screen.getByText('Select care type')).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
+      expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('Select date');
+      await submit(prefix);
+      await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+      expect(bookings(backend())).toEqual([entries('other', OTHER, 'Disability Home Care')]);
+    },
+  );
+});
+
+describe('payment of the booking', () => {
+  it('opens the payment link of the answer; a paid booking ends on "THANK YOU"', async () => {
+    await fillAndSubmit({ variant: 'self', careType: 0 });
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    const web = screen.getByTestId('payment-web-view');
+    expect(web.props.source.uri).toMatch(new RegExp(`^${backend().url}/pay/`));
+    const reference = web.props.source.uri.split('/pay/')[1];
+
+    act(() => {
+      web.props.onShouldStartLoadWithRequest({
+        url: `${backend().url}/api/v1/payment/status?status=successful&reference=${reference}`,
+        isTopFrame: true,
+      });
+    });
+    await waitFor(() => expect(screen.getByText('THANK YOU')).toBeTruthy());
+    expect(screen.queryByTestId('nurse-self-form')).toBeNull();
+    expect(screen.queryByTestId('home-care-nurse-page')).toBeNull();
+  });
+
+  it('a failed payment returns to the filled form with "Payment failed"', async () => {
+    const prefix = await fillAndSubmit({ variant: 'others', careType: 1 });
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    act(() => {
+      screen
+        .getByTestId('payment-web-view')
+        .props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });
+    });
+    await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
+    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+  });
+});
