@@ -23,7 +23,25 @@ export function timeOfDay(hours: number, minutes: number): string {
 
 const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const FIELDS: Record<string, (date: Date) => string> = {
+  EEEE: (date) => WEEKDAYS[date.getDay()],
+  MMMM: (date) => MONTHS[date.getMonth()],
   yyyy: (date) => pad(date.getFullYear(), 4),
   MM: (date) => pad(date.getMonth() + 1, 2),
   M: (date) => String(date.getMonth() + 1),
@@ -39,9 +57,12 @@ const FIELDS: Record<string, (date: Date) => string> = {
 };
 
 /**
- * A date or time in a field's pattern, such as "yyyy-MM-dd" or "HH:mm a": yyyy, MM, M, dd, d,
- * HH, H, hh, h, mm, ss and a stand for their values, anything else stays as written.
+ * A date or time in a field's pattern, such as "yyyy-MM-dd" or "HH:mm a": EEEE (weekday), yyyy,
+ * MMMM (month name), MM, M, dd, d, HH, H, hh, h, mm, ss and a stand for their values, text in
+ * single quotes stands as written without its quotes, anything else stays as written.
  */
 export function formatDate(date: Date, pattern: string): string {
-  return pattern.replace(/yyyy|MM|M|dd|d|HH|H|hh|h|mm|ss|a/g, (field) => FIELDS[field](date));
+  return pattern.replace(/'[^']*'|EEEE|yyyy|MMMM|MM|M|dd|d|HH|H|hh|h|mm|ss|a/g, (field) =>
+    field.startsWith("'") ? field.slice(1, -1) : FIELDS[field](date),
+  );
 }

@@ -1,13 +1,21 @@
 import { createElement } from 'react';
 
+import { log } from '@/data/log';
 import { VaccineListResponse } from '@/data/models/referenceLists';
 import { VaccineOrderRepository } from '@/data/repositories/VaccineOrderRepository';
 import { pushPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
+import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
 
+import { appendNewIds } from '../order_common/OrderFormFields';
+import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
+import { VaccineOrderOthersFormPage } from '../vaccine_order/VaccineOrderOthersFormPage';
+import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
+import { VaccineOrderSelfFormPage } from '../vaccine_order/VaccineOrderSelfFormPage';
 import { VaccinationPage } from './VaccinationPage';
 
 /** The vaccines and the ticked ones. The home tab registers it. */
@@ -40,9 +48,53 @@ export class VaccineListController extends ScreenController {
         return;
       }
       this.vaccines.set(read.value);
-      pushPage(() => createElement(VaccinationPage));
+      pushPage(() => createElement(VaccinationPage), { transition: 'leftToRight' });
     } finally {
       this.opening = false;
     }
+  }
+
+  /** The mode link: one order button per row, or tick boxes and one button. */
+  toggleMultiSelect(): void {
+    this.multiSelect.set(!this.multiSelect.value);
+  }
+
+  /** A row's tick: adds the vaccine to the selection, or takes it out when it is there. */
+  toggleSelection(id: string): void {
+    if (id === '') return;
+    if (!this.selectedVaccineIds.remove(id)) this.selectedVaccineIds.add(id);
+    log('selected vaccines ', this.selectedVaccineIds.length);
+  }
+
+  /** The page's "Order Vaccine": asks whom the ticked vaccines are for. */
+  orderSelection(): void {
+    this.askOrderFor(() => this.selectedVaccineIds.items);
+  }
+
+  /** A row's "Order Vaccine": asks whom that one vaccine is for. */
+  orderOne(id: string): void {
+    this.askOrderFor(() => [id]);
+  }
+
+  /**
+   * "Who is this service order for?": the choice hands the ids to that form's controller, which the
+   * vaccination page registered, and opens the form. An id the controller holds already is not
+   * added twice, so the same vaccine is never ordered twice in one order.
+   */
+  private askOrderFor(ids: () => readonly string[]): void {
+    showOrderForDialog({
+      onSelf: () => {
+        const controller = findController(VaccineOrderSelfController);
+        controller.orderFor.set('self');
+        appendNewIds(controller.vaccineIds, ids());
+        pushPage(() => createElement(VaccineOrderSelfFormPage));
+      },
+      onOthers: () => {
+        const controller = findController(VaccineOrderOthersController);
+        controller.orderFor.set('other');
+        appendNewIds(controller.vaccineIds, ids());
+        pushPage(() => createElement(VaccineOrderOthersFormPage));
+      },
+    });
   }
 }

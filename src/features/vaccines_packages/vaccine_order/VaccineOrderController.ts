@@ -1,0 +1,89 @@
+import { createElement } from 'react';
+
+import { OrderSummaryPage } from '@/app/OrderSummaryPage';
+import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
+import type { ApiResult } from '@/data/api/ApiResult';
+import { VaccineOrderResponse } from '@/data/models/orders';
+import { VaccineOrderRepository } from '@/data/repositories/VaccineOrderRepository';
+import { pushPage } from '@/kit/navigation';
+import { Observable } from '@/kit/Observable';
+import { ObservableList } from '@/kit/ObservableList';
+import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showMessageSnackbar } from '@/ui/feedback/snackbars';
+
+import { OrderFormFields } from '../order_common/OrderFormFields';
+import { amountText, deliveryFeeText } from '../order_common/summaryAmounts';
+
+/** What the two vaccine order controllers share: the entries, the checks and the request. */
+export abstract class VaccineOrderController extends OrderFormFields {
+  readonly repository = new VaccineOrderRepository();
+  /** Ids of the vaccines to order, filled by the order-for dialog. */
+  readonly vaccineIds = new ObservableList<string>();
+  /** The last accepted order. */
+  readonly order = new Observable<VaccineOrderResponse>(VaccineOrderResponse.empty());
+
+  // The loading dialog gives way to the system back, so a second "Order" could start a second order.
+  private submitting = false;
+
+  /** What the variant does once the summary shows. */
+  protected abstract afterSummaryOpened(message: string | undefined): void;
+
+  /** "Order": the checks in order, stopping at the first failure, then the request. */
+  async validateAndSubmit(): Promise<void> {
+    if (this.submitting) return;
+    if (!this.passesSharedChecks()) return;
+    await this.submitOrder();
+  }
+
+  async submitOrder(): Promise<void> {
+    this.submitting = true;
+    const loading = showLoadingDialog();
+    let result: ApiResult;
+    try {
+      result = await this.repository.orderVaccine(
+        this.preferredAttendant.value,
+        this.fullNameField.value,
+        this.gender.value,
+        this.ageField.value,
+        this.phoneField.value,
+        this.emailField.value,
+        this.homeAddressField.value,
+        this.vaccineIds.items,
+        this.orderFor.value,
+        this.modeOfService.value,
+      );
+    } finally {
+      loading.close();
+      this.submitting = false;
+    }
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
+    }
+    const read = VaccineOrderResponse.fromJson(result.data);
+    if (!read.ok) {
+      showErrorDialog();
+      return;
+    }
+    this.order.set(read.value);
+    const link = paymentLinkOf(result.data);
+    if (link === undefined) {
+      showMessageSnackbar('Oops', 'Payment is not available at the moment');
+      return;
+    }
+    const data = read.value.data;
+    const pricing = data?.vaccine_ordered;
+    pushPage(() =>
+      createElement(OrderSummaryPage, {
+        name: data?.vaccine?.full_name ?? '',
+        mode: data?.vaccine?.mode_of_service ?? '',
+        items: (pricing?.vaccineData ?? []).map((item) => ({ name: item?.name, price: item?.price })),
+        subtotal: amountText(pricing?.total_vaccine),
+        deliveryFee: deliveryFeeText(pricing?.delivery_fee),
+        total: amountText(pricing?.totalPrice),
+        link,
+      }),
+    );
+    this.afterSummaryOpened(read.value.message);
+  }
+}
