@@ -1,0 +1,121 @@
+import { isJsonObject } from '@/data/api/ErrorMessage';
+import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { DashboardRepository } from '@/data/repositories/DashboardRepository';
+import { UserController } from '@/data/user/UserController';
+import { Observable } from '@/kit/Observable';
+import { findController } from '@/kit/registry';
+import { ScreenController } from '@/kit/ScreenController';
+import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
+
+import { GalleryPicker } from './GalleryPicker';
+
+/** The largest profile picture the backend takes: 500 kb. */
+const MAX_PICTURE_BYTES = 524288;
+
+/**
+ * The profile's editable texts and the profile picture. The shell's profile tab registers it, so
+ * every profile page opened later shows the same texts, unsaved edits included.
+ */
+export class EditProfileController extends ScreenController {
+  readonly userController = findController(UserController);
+  readonly dashboardRepository = new DashboardRepository();
+  readonly emailText = new Observable('');
+  // Sent with the profile so that the backend keeps the password; no field shows it.
+  readonly passwordText = new Observable('');
+  readonly fullNameText = new Observable('');
+  readonly addressText = new Observable('');
+  readonly phoneText = new Observable('');
+  readonly userNameText = new Observable('');
+  readonly ageText = new Observable('');
+  readonly pickedImage = new Observable<PickedFile>(pickedFile(''));
+  readonly imagePicker = new GalleryPicker();
+
+  // The loading dialog gives way to the system back, so a second tap could send twice.
+  private saving = false;
+  private picking = false;
+
+  override onStart(): void {
+    super.onStart();
+    this.prefillFromUser();
+  }
+
+  prefillFromUser(): void {
+    const user = this.userController.currentUser.value;
+    this.fullNameText.set(user.fullname ?? '');
+    this.emailText.set(user.email ?? '');
+    this.phoneText.set(user.phone_number ?? '');
+    // The address is kept as the backend sent it; only a text can go into the field.
+    this.addressText.set(typeof user.address === 'string' ? user.address : '');
+    this.ageText.set(user.age ?? '');
+  }
+
+  /** Sends every text as typed, empty ones included; the user in memory stays as it is. */
+  async saveProfile(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const loading = showLoadingDialog();
+      const result = await this.dashboardRepository.editProfile(
+        this.fullNameText.value,
+        this.emailText.value,
+        this.passwordText.value,
+        this.addressText.value,
+        this.phoneText.value,
+        this.userNameText.value,
+        this.ageText.value,
+      );
+      loading.close();
+      if (!result.success) {
+        showErrorDialog(result.error.text);
+        return;
+      }
+      showMessageOf(result.data);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Lets the user pick a picture and uploads it at once when it is no larger than 500 kb. */
+  async pickProfilePicture(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picture = await this.imagePicker.pickImage();
+      if (!picture) return;
+      // A size that cannot be read is not known to fit, so it is refused like a large one.
+      if (picture.size === undefined || picture.size > MAX_PICTURE_BYTES) {
+        showMessageSnackbar('', 'Please select a file below 500kb');
+        return;
+      }
+      this.pickedImage.set(picture.file);
+      await this.uploadProfilePicture();
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  /** The upload's one field, "profile_pic": the picked file, or no file while none is picked. */
+  async buildPictureForm(): Promise<FormEntries> {
+    return [['profile_pic', this.pickedImage.value]];
+  }
+
+  /** Sends `pickedImage`; once the backend has it, every avatar shows the local file. */
+  async uploadProfilePicture(): Promise<void> {
+    const loading = showLoadingDialog();
+    const result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+    loading.close();
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
+    }
+    showMessageOf(result.data);
+    this.userController.pickedPicture.set(this.pickedImage.value);
+  }
+}
+
+/** The answer's "message" as the success snackbar; an answer without one shows none. */
+function showMessageOf(body: unknown): void {
+  if (isJsonObject(body) && typeof body.message === 'string' && body.message !== '')
+    showSuccessSnackbar(body.message);
+}

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { Image } from 'react-native';
+
+import { startDevBackend, type DevBackend } from '../../../../dev-backend';
+import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
+import { LocalStore } from '@/data/storage/LocalStore';
+import type { UserController } from '@/data/user/UserController';
+import { findController } from '@/kit/registry';
+import { dialogStore } from '@/ui/feedback/DialogStore';
+
+import { EditProfileController } from './EditProfileController';
+
+// The platform's gallery: each test says what the user picks.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+let backend: DevBackend;
+let userController: UserController;
+let pictureDir: string;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+  pictureDir = fs.mkdtempSync(path.join(os.tmpdir(), 'profile-pictures-'));
+});
+
+afterAll(() => {
+  fs.rmSync(pictureDir, { recursive: true, force: true });
+  return backend.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.reset();
+  launchGallery.mockReset();
+  userController = await signInSeededUser();
+});
+
+afterEach(async () => {
+  await cleanUpShell();
+  jest.restoreAllMocks();
+});
+
+const EDIT = '/api/v1/dashboard/profile/edit';
+const PICTURE = '/api/v1/dashboard/profile/editPicture';
+const requests = (p: string) => backend.journal.filter((entry) => entry.path === p);
+
+/** A picture file of `size` bytes, and the gallery handing it over as the platform does. */
+function galleryPicks(name: string, size: number): string {
+  const file = path.join(pictureDir, name);
+  fs.writeFileSync(file, Buffer.alloc(size, 7));
+  const uri = `file://${file}`;
+  launchGallery.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, width: 10, height: 10, fileName: name, fileSize: fs.statSync(file).size }],
+  });
+  return uri;
+}
+
+/** The shell on its Profile tab. */
+async function openProfileTab() {
+  renderShell();
+  fireEvent.press(screen.getByTestId('main-shell-tab-profile'));
+  await waitFor(() => expect(screen.getByTestId('main-shell-pane-profile')).toBeVisible());
+  return within(screen.getByTestId('main-shell-pane-profile'));
+}
+
+const avatarUri = (container: ReturnType<typeof within>, testID: string) =>
+  (within(container.getByTestId(testID)).UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+
+const FIELDS = [
+  ['edit-profile-full-name', 'Full Name'],
+  ['edit-profile-user-name', 'User name'],
+  ['edit-profile-phone', 'Phone Number'],
+  ['edit-profile-email', 'Email Address'],
+  ['edit-profile-age', 'Age'],
+  ['edit-profile-address', 'Address'],
+] as const;
+
+describe('the profile texts', () => {
+  it('are prefilled from the signed-in user, with an empty user name', async () => {
+    const page = await openProfileTab();
+    const values = FIELDS.map(([id]) => page.getByTestId(id).props.value);
+    expect(values).toEqual([
+      'Adaeze Okafor',
+      '',
+      '08031234567',
+      'adaeze.okafor@example.com',
+      '34',
+      '12 Admiralty Way, Lekki Phase 1, Lagos',
+    ]);
+    expect(page.getByTestId('edit-profile-name')).toHaveTextContent('Adaeze Okafor', { exact: true });
+    for (const [, label] of FIELDS) expect(page.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('show "Guest" and empty fields for a user without a name, and no address that is not a text', async () => {
+    act(() =>
+      userController.currentUser.set({
+        ...userController.currentUser.value,
+        fullname: undefined,
+        address: { street: '12 Admiralty Way' },
+      }),
+    );
+    const page = await openProfileTab();
+    expect(page.getByTestId('edit-profile-name')).toHaveTextContent('Guest', { exact: true });
+    expect(page.getByTestId('edit-profile-full-name').props.value).toBe('');
+    expect(page.getByTestId('edit-profile-address').props.value).toBe('');
+  });
+
+  it('typed on the tab show on a profile page opened later, and the name follows the user', async () => {
+    const tab = await openProfileTab();
+    fireEvent.changeText(tab.getByTestId('edit-profile-age'), '35');
+    fireEvent.press(screen.getByTestId('main-shell-tab-home'));
+    fireEvent.press(screen.getByTestId('home-avatar'));
+
+    // The shell beneath is hidden, so the one profile page on the screen is the pushed one.
+    await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeVisible());
+    const pushed = within(screen.getByTestId('edit-profile-page'));
+    expect(pushed.getByTestId('edit-profile-age').props.value).toBe('35');
+    expect(pushed.getByTestId('app-bar-back')).toBeOnTheScreen();
+
+    act(() =>
+      userController.currentUser.set({ ...userController.currentUser.value, fullname: 'Ngozi Bello' }),
+    );
+    expect(pushed.getByTestId('edit-profile-name')).toHaveTextContent('Ngozi Bello', { exact: true });
+    // Not prefilled again: the field keeps what it showed.
+    expect(pushed.getByTestId('edit-profile-full-name').props.value).toBe('Adaeze Okafor');
+  });
+});
+
+describe('"Save Changes"', () => {
+  const sentFields = () =>
+    requests(EDIT)[0].fields.map((field) => ('value' in field ? [field.key, field.value] : [field.key]));
+
+  it.each([
+    [
+      'the typed texts',
+      ['Adaeze N. Okafor', 'adaeze', '08039999999', 'adaeze@example.com', '35', '3 Marina Road, Lagos'],
+    ],
+    ['empty texts for emptied fields', ['', '', '', '', '', '']],
+  ])('sends %s, the empty password and the gender "null"', async (_case, typed) => {
+    const page = await openProfileTab();
+    FIELDS.forEach(([id], i) => fireEvent.changeText(page.getByTestId(id), typed[i]));
+    const storedBefore = await new LocalStore().getUserDetails();
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+
+    expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
+    const [fullname, username, phone, email, age, address] = typed;
+    expect(sentFields()).toEqual([
+      ['fullname', fullname],
+      ['username', username],
+      ['email', email],
+      ['address', address],
+      ['password', ''],
+      ['phone_number', phone],
+      ['age', age],
+      ['gender', 'null'],
+    ]);
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    // Neither the user in memory nor the stored one changes with a save.
+    expect(userController.currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(await new LocalStore().getUserDetails()).toBe(storedBefore);
+    expect(page.getByTestId('edit-profile-name')).toHaveTextContent('Adaeze Okafor', { exact: true });
+  });
+
+  it("shows the server's message after closing the loading dialog, and keeps the typed texts", async () => {
+    const page = await openProfileTab();
+    fireEvent.changeText(page.getByTestId('edit-profile-email'), 'chinedu.eze@example.com');
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+
+    expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(page.getByTestId('edit-profile-email').props.value).toBe('chinedu.eze@example.com');
+  });
+
+  it('ignores a second tap while the first save runs', async () => {
+    backend.setFault('/dashboard/profile/edit', { kind: 'delay', ms: 400 });
+    const page = await openProfileTab();
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+    expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
+    expect(requests(EDIT)).toHaveLength(1);
+  });
+});
+
+describe('the profile picture', () => {
+  it.each([
+    ['of exactly 500 kb is uploaded', 524288, 1],
+    ['one byte larger is refused', 524289, 0],
+  ])('a picture %s', async (_case, size, uploads) => {
+    const page = await openProfileTab();
+    galleryPicks('exact.jpg', size);
+    await act(() => findController(EditProfileController).pickProfilePicture());
+
+    expect(requests(PICTURE)).toHaveLength(uploads);
+    if (uploads === 0) {
+      expect(screen.getByText('Please select a file below 500kb')).toBeOnTheScreen();
+      expect(findController(EditProfileController).pickedImage.value.path).toBe('');
+    } else {
+      expect(screen.getByText('Profile picture updated successfully')).toBeOnTheScreen();
+    }
+    expect(page.getByTestId('edit-profile-avatar')).toBeOnTheScreen();
+  });
+
+  it('opens the gallery for one picture from a tap on the avatar, and does nothing when cancelled', async () => {
+    const page = await openProfileTab();
+    launchGallery.mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+
+    await waitFor(() => expect(launchGallery).toHaveBeenCalledTimes(1));
+    expect(launchGallery.mock.calls[0][0]).toMatchObject({ mediaTypes: ['images'], allowsEditing: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests(PICTURE)).toHaveLength(0);
+    expect(dialogStore.open).toHaveLength(0);
+    expect(userController.pickedPicture.value.path).toBe('');
+  });
+
+  it('sends the file as "profile_pic" and then shows it in every avatar', async () => {
+    const page = await openProfileTab();
+    const before = avatarUri(page, 'edit-profile-avatar');
+    const uri = galleryPicks('portrait.jpg', 2048);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+
+    expect(await screen.findByText('Profile picture updated successfully')).toBeOnTheScreen();
+    expect(requests(PICTURE)[0].fields).toEqual([
+      {
+        key: 'profile_pic',
+        file: { filename: 'portrait.jpg', contentType: 'application/octet-stream', size: 2048 },
+      },
+    ]);
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(before).not.toBe(uri);
+    expect(avatarUri(page, 'edit-profile-avatar')).toBe(uri);
+
+    fireEvent.press(screen.getByTestId('main-shell-tab-home'));
+    fireEvent.press(screen.getByTestId('home-menu'));
+    const home = within(screen.getByTestId('main-shell-pane-home'));
+    expect(avatarUri(home, 'home-avatar')).toBe(uri);
+    expect(avatarUri(home, 'profile-drawer-avatar')).toBe(uri);
+  });
+
+  it("shows the server's message for a failed upload and leaves every avatar as it was", async () => {
+    backend.setFault('/dashboard/profile/editPicture', {
+      kind: 'status',
+      status: 422,
+      body: { status: false, message: 'The profile pic must be an image.' },
+    });
+    const page = await openProfileTab();
+    const before = avatarUri(page, 'edit-profile-avatar');
+    galleryPicks('notes.jpg', 100);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+
+    expect(await screen.findByText('The profile pic must be an image.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(userController.pickedPicture.value.path).toBe('');
+    expect(avatarUri(page, 'edit-profile-avatar')).toBe(before);
+  });
+});

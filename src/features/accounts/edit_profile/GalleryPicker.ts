@@ -1,0 +1,42 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+
+/** A picture chosen from the gallery with its size in bytes (undefined when it cannot be told). */
+export interface GalleryPicture {
+  file: PickedFile;
+  size: number | undefined;
+}
+
+/**
+ * One picture from the phone's gallery, as it is stored: no cropping, resizing or re-compression.
+ * On the web the same call opens the browser's file chooser.
+ */
+export class GalleryPicker {
+  /** The picked picture, or undefined when the user picked nothing or the picker failed. */
+  async pickImage(): Promise<GalleryPicture | undefined> {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        allowsMultipleSelection: false,
+        quality: 1,
+      });
+    } catch {
+      return undefined;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return undefined;
+    return { file: pickedFile(asset.uri), size: asset.fileSize ?? (await sizeAt(asset.uri)) };
+  }
+}
+
+// The picker tells the size on Android and the web; reading the file is the fallback.
+async function sizeAt(uri: string): Promise<number | undefined> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return undefined;
+  }
+}
