@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { startDevBackend, UNVERIFIED_USER, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
@@ -265,7 +265,7 @@ describe('links of the log-in page', () => {
   ])('%s opens %s on top, titled "%s"', async (link, page, title) => {
     renderLogin();
     fireEvent.press(screen.getByTestId(link));
-    expect(await screen.findByTestId(page)).toHaveTextContent(title);
+    expect(within(await screen.findByTestId(page)).getByText(title)).toBeOnTheScreen();
     act(() => goBack());
     await waitFor(() => expect(screen.queryByTestId(page)).toBeNull());
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();

@@ -1,18 +1,85 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '@/ui/sizing';
-import { colors, inter } from '@/ui/theme';
+import { UserController } from '@/data/user/UserController';
+import { findController } from '@/kit/registry';
+import { useController } from '@/kit/useController';
+import { GradientButton } from '@/ui/controls/GradientButton';
+import { OtpField } from '@/ui/controls/OtpField';
+import { h, sp, w } from '@/ui/sizing';
+import { brandNavy, colors, inter } from '@/ui/theme';
 
-// Stands in until the page is built: it carries the page's title, so the way to it can be followed.
-export function VerifyEmailPage() {
+import { VerifyEmailController } from './VerifyEmailController';
+
+const picture = require('../../../../assets/verify_email_icon.png');
+
+/** Entry of the 4-digit code sent to the user's e-mail address; reached after sign-up or log-in. */
+export const VerifyEmailPage = observer(function VerifyEmailPage() {
+  const controller = useController(() => new VerifyEmailController());
+  const [userController] = useState(() => findController(UserController));
+  const email = userController.currentUser.value.email;
   return (
-    <View style={styles.page} testID="verify-email-page">
-      <Text style={styles.title}>Verify Your Email</Text>
-    </View>
+    <LinearGradient colors={['#F5F2EB', '#FBFBFB']} style={styles.page} testID="verify-email-page">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Verify Your Email</Text>
+          <Text style={styles.text} testID="verify-email-address">
+            Please enter the 4 digit code sent to {email ? email : 'your email address'}
+          </Text>
+        </View>
+        <View style={styles.code}>
+          <OtpField
+            controller={controller.codeText}
+            keyboardType="number-pad"
+            errorText={controller.codeError.value}
+            onChanged={() => controller.codeChanged()}
+            testID="verify-email-code"
+          />
+        </View>
+        <Pressable
+          onPress={() => void controller.resendCode()}
+          style={styles.resend}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="verify-email-resend"
+        >
+          <Text style={styles.link}>Resend Code</Text>
+        </Pressable>
+        <GradientButton
+          label="Confirm"
+          onPressed={() => controller.confirmCode()}
+          style={styles.confirm}
+          testID="verify-email-confirm"
+        />
+        <Pressable
+          onPress={() => controller.changeEmail()}
+          style={styles.change}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="verify-email-change"
+        >
+          <Text style={styles.link}>Change Email</Text>
+          <View style={styles.underline} />
+        </Pressable>
+      </ScrollView>
+    </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: h(32) },
+  picture: { alignSelf: 'center', width: w(293), height: h(206), marginTop: h(66) },
+  texts: { marginTop: h(40), paddingLeft: w(26), paddingRight: w(34) },
   title: { ...inter(500), fontSize: sp(16), color: colors.black },
+  text: { ...inter(300), fontSize: sp(14), color: colors.black, marginTop: h(20), lineHeight: sp(20) },
+  code: { marginTop: h(30), paddingHorizontal: w(15) },
+  resend: { alignSelf: 'center', marginTop: h(24), paddingVertical: 4 },
+  link: { ...inter(500), fontSize: sp(16), color: brandNavy, textAlign: 'center' },
+  confirm: { marginTop: h(25), marginLeft: w(26), marginRight: w(34), alignSelf: 'auto' },
+  change: { alignSelf: 'center', alignItems: 'center', marginTop: h(35), paddingVertical: 4 },
+  underline: { width: w(104), height: 2, borderRadius: 1, backgroundColor: brandNavy, marginTop: 6 },
 });
