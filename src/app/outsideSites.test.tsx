@@ -114,10 +114,9 @@ describe('the page texts', () => {
     render(<PharmaceuticalSuppliesPage />);
     expect(screen.getByText('Pharmaceutical supplies')).toBeTruthy();
     expect(screen.getByText('Register as a Wholesaler')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Curamelo Healthcare is , your trusted partner for all your pharmaceutical supply needs. With our seamless and efficient service, we ensure that you never have to worry about running out of vital medications\u00A0again.',
-      ),
-    ).toBeTruthy();
+    const text =
+      'Curamelo Healthcare is , your trusted partner for all your pharmaceutical supply needs. With our seamless and efficient service, we ensure that you never have to worry about running out of vital medications\u00A0again.';
+    // Compared as it stands: text matchers would take the non-breaking space as a plain one.
+    expect(screen.getByText(text).props.children).toBe(text);
   });
 });
