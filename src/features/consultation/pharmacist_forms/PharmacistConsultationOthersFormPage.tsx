@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { Observable } from '@/kit/Observable';
+import { useController } from '@/kit/useController';
+
+import { PharmacistConsultationOthersController } from '../pharmacist_booking/PharmacistConsultationOthersController';
+import { useConfirmedExit } from '../useConfirmedExit';
+import { PharmacistConsultationForm, type PharmacistFormVariant } from './PharmacistConsultationForm';
+
+const VARIANT: PharmacistFormVariant = {
+  nameLabel: 'Name',
+  ageLabel: 'Age',
+  phoneLabel: 'Phone Number',
+  emailLabel: 'Email',
+  homeAddressLabel: 'Home Address',
+  pharmacyLabel: "Select Pharmacist close to the person's Location",
+  ageDigitsOnly: true,
+  pickerWidthShare: 0.4,
+  closingGap: 15,
+  physicalReviewAsksAll: false,
+  testID: 'pharmacist-others',
+};
+
+/** Books a pharmacist consultation for another person. Every opening starts a new booking. */
+export function PharmacistConsultationOthersFormPage() {
+  const controller = useController(() => new PharmacistConsultationOthersController());
+  const [mayExit] = useState(() => new Observable(false));
+  const [clearForm] = useState(() => () => controller.clearForm());
+  useConfirmedExit(mayExit, clearForm);
+  return <PharmacistConsultationForm controller={controller} variant={VARIANT} />;
+}
