@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/ui/controls/AppBar';
+import { DatePickerField } from '@/ui/controls/DatePickerField';
+import { digitsOnly } from '@/ui/controls/inputFormatters';
+import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
+import { LabelledTextField } from '@/ui/controls/LabelledTextField';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { TimeField } from '@/ui/controls/TimeField';
+import { h, screenWidth, sp, w } from '@/ui/sizing';
+import { colors, inter } from '@/ui/theme';
+
+import type { PackageOrderController } from './PackageOrderController';
+
+const GENDERS = ['male', 'female'];
+const SPEEDS = ['regular', 'express', 'priority'];
+
+/** The texts and habits in which the two variants of the form differ. */
+export interface PackageFormTexts {
+  intro: string;
+  genderLabel: string;
+  nameLabel: string;
+  nameHint: string;
+  ageLabel: string;
+  ageHint: string;
+  /** Whether the age field drops everything but digits. */
+  ageDigitsOnly: boolean;
+  phoneLabel: string;
+  phoneHint: string;
+  emailLabel: string;
+  /** How the date field shows the picked day. */
+  dateFormat: string;
+  /** The self form asks for age and phone before the name. */
+  ageBeforeName: boolean;
+}
+
+export interface PackageOrderFormProps {
+  controller: PackageOrderController;
+  texts: PackageFormTexts;
+  /** Prefix of every test id of the form, such as "package-self". */
+  testID: string;
+}
+
+const MARGIN = sp(20);
+
+/** The field list of both package order forms. */
+export const PackageOrderForm = observer(function PackageOrderForm({
+  controller,
+  texts,
+  testID,
+}: PackageOrderFormProps) {
+  const full = screenWidth() - 2 * MARGIN;
+  const twoFifths = screenWidth() * 0.4;
+
+  const nameField = (
+    <View style={styles.textField} key="name">
+      <LabelledTextField
+        controller={controller.fullNameField}
+        label={texts.nameLabel}
+        hint={texts.nameHint}
+        keyboardType="name"
+        errorText={controller.fullNameError.value}
+        onChanged={(text) => controller.onTextChanged('fullName', text)}
+        testID={`${testID}-full-name`}
+      />
+    </View>
+  );
+  const agePhoneRow = (
+    <View style={[styles.textField, styles.row]} key="age-phone">
+      <View style={{ width: screenWidth() * 0.35 }}>
+        <LabelledTextField
+          controller={controller.ageField}
+          label={texts.ageLabel}
+          hint={texts.ageHint}
+          keyboardType="number-pad"
+          inputFormatters={texts.ageDigitsOnly ? [digitsOnly] : undefined}
+          errorText={controller.ageError.value}
+          onChanged={(text) => controller.onTextChanged('age', text)}
+          testID={`${testID}-age`}
+        />
+      </View>
+      <View style={styles.rowGap} />
+      <View style={styles.rest}>
+        <LabelledTextField
+          controller={controller.phoneField}
+          label={texts.phoneLabel}
+          hint={texts.phoneHint}
+          keyboardType="phone-pad"
+          maxLength={11}
+          inputFormatters={[digitsOnly]}
+          errorText={controller.phoneError.value}
+          onChanged={(text) => controller.onTextChanged('phone', text)}
+          testID={`${testID}-phone`}
+        />
+      </View>
+    </View>
+  );
+  const middle: ReactElement[] = texts.ageBeforeName ? [agePhoneRow, nameField] : [nameField, agePhoneRow];
+
+  return (
+    <View style={styles.page} testID={`${testID}-form`}>
+      <AppBar title="Package Test Form" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{texts.intro}</Text>
+
+        <View style={[styles.field, styles.row]}>
+          {buildLabelledDropdown(
+            'Select mode',
+            SPEEDS,
+            'Mode of Service',
+            (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
+            { width: twoFifths, testID: `${testID}-mode-of-service` },
+          )}
+          {buildLabelledDropdown(
+            'Select gender',
+            GENDERS,
+            texts.genderLabel,
+            (picked) => controller.onChoiceChanged(controller.gender, picked),
+            { width: twoFifths, testID: `${testID}-gender` },
+          )}
+        </View>
+
+        <View style={styles.field}>
+          {buildLabelledDropdown(
+            'Select preferred gender',
+            GENDERS,
+            'Preferred Gender of Attendant',
+            (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
+            { width: full, testID: `${testID}-preferred-attendant` },
+          )}
+        </View>
+
+        {middle}
+
+        <View style={styles.textField}>
+          <LabelledTextField
+            controller={controller.emailField}
+            label={texts.emailLabel}
+            hint="Enter email"
+            keyboardType="email-address"
+            errorText={controller.emailError.value}
+            onChanged={(text) => controller.onTextChanged('email', text)}
+            testID={`${testID}-email`}
+          />
+        </View>
+
+        <View style={styles.textField}>
+          <LabelledTextField
+            controller={controller.homeAddressField}
+            label="Home Address"
+            hint="Enter home address"
+            errorText={controller.homeAddressError.value}
+            onChanged={(text) => controller.onTextChanged('homeAddress', text)}
+            testID={`${testID}-home-address`}
+          />
+        </View>
+
+        <View style={[styles.field, styles.row]}>
+          <View style={{ width: twoFifths }}>
+            <Text style={styles.pickerLabel}>Select Date</Text>
+            <View style={styles.labelGap} />
+            <DatePickerField
+              format={texts.dateFormat}
+              controller={controller}
+              hint="Select date"
+              onPicked={(picked) => controller.onDatePicked(picked)}
+              testID={`${testID}-date`}
+            />
+          </View>
+          <View style={{ width: twoFifths }}>
+            <Text style={styles.pickerLabel}>Select Time</Text>
+            <View style={styles.labelGap} />
+            <TimeField onPicked={(picked) => controller.onTimePicked(picked)} testID={`${testID}-time`} />
+          </View>
+        </View>
+
+        <PrimaryButton
+          label="Submit"
+          onPressed={() => void controller.validateAndSubmit()}
+          style={styles.submit}
+          testID={`${testID}-submit`}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: MARGIN, paddingBottom: h(40) },
+  intro: { ...inter(400), marginTop: h(8), fontSize: sp(13), lineHeight: sp(19), color: colors.greyText },
+  field: { marginTop: h(18) },
+  textField: { marginTop: h(24) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  rest: { flex: 1 },
+  rowGap: { width: w(12) },
+  pickerLabel: { ...inter(400), fontSize: sp(14), color: colors.black },
+  labelGap: { height: h(5) },
+  submit: { alignSelf: 'center', height: h(50), marginTop: h(36) },
+});

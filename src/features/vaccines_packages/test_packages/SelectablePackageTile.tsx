@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgAsset } from '@/ui/controls/SvgAsset';
+import { h, sp, w } from '@/ui/sizing';
+import { colors, inter } from '@/ui/theme';
+
+import { priceText } from '../order_common/priceText';
+
+export interface SelectablePackageTileProps {
+  name: string;
+  price: string | undefined;
+  ticked: boolean;
+  /** False for a package without an id, which cannot be ordered. */
+  selectable: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+/** One package in multiple mode: its name and price and a tick box. */
+export function SelectablePackageTile({
+  name,
+  price,
+  ticked,
+  selectable,
+  onToggle,
+  testID,
+}: SelectablePackageTileProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.price} numberOfLines={1}>
+          {priceText(price)}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onToggle}
+        disabled={!selectable}
+        hitSlop={10}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked, disabled: !selectable }}
+        accessibilityLabel={name}
+        style={styles.tick}
+        testID={`${testID}-tick`}
+      >
+        <SvgAsset name={ticked ? 'ticked_icon' : 'no_ticked_icon'} width={w(18)} height={w(18)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: h(55),
+    marginBottom: h(10),
+    paddingHorizontal: w(12),
+    borderRadius: sp(8),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  texts: { flex: 1, marginRight: w(8) },
+  name: { ...inter(500), fontSize: sp(13), color: colors.black },
+  price: { ...inter(400), marginTop: h(3), fontSize: sp(12), color: colors.greyText },
+  tick: { width: w(32), height: h(32), alignItems: 'center', justifyContent: 'center' },
+});
