@@ -152,19 +152,21 @@ describe('the openers', () => {
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
 
+  // Each opens without a request first; a page may fetch its own list once it shows.
   it.each([
-    ['home-card-pharmacist-consultation', 'pharmacist-consultation-page'],
-    ['home-card-home-care-nurse', 'home-care-nurse-page'],
-    ['home-card-home-lab-test', 'home-lab-test-page'],
-    ['home-card-pharmaceutical-supplies', 'pharmaceutical-supplies-page'],
-    ['home-tile-membership', 'membership-page'],
-    ['home-notifications', 'notifications-page'],
-  ])('%s opens its page at once', async (control, page) => {
+    ['home-card-pharmacist-consultation', 'pharmacist-consultation-page', undefined],
+    ['home-card-home-care-nurse', 'home-care-nurse-page', undefined],
+    ['home-card-home-lab-test', 'home-lab-test-page', undefined],
+    ['home-card-pharmaceutical-supplies', 'pharmaceutical-supplies-page', undefined],
+    ['home-tile-membership', 'membership-page', undefined],
+    ['home-notifications', 'notifications-page', '/api/v1/dashboard/notifications'],
+  ])('%s opens its page at once', async (control, page, ownFetch) => {
     await showHome();
     const before = backend.journal.length;
     fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
-    expect(backend.journal.length).toBe(before);
+    const sent = backend.journal.slice(before).filter((entry) => entry.path !== ownFetch);
+    expect(sent).toEqual([]);
   });
 
   it('the avatar opens the profile page on top of the shell, with a way back', async () => {
