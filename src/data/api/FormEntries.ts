@@ -4,8 +4,13 @@ export interface PickedFile {
   name: string;
 }
 
-export function pickedFile(path: string): PickedFile {
-  return { path, name: fileNameOf(path) };
+/**
+ * A picked file named by the text after the last "/" of its path. A blob or data address (the
+ * browser's picker) has no file name in it, so the name the picker reports is used instead.
+ */
+export function pickedFile(path: string, reportedName?: string | null): PickedFile {
+  const addressOnly = /^(blob|data):/.test(path);
+  return { path, name: addressOnly && reportedName ? reportedName : fileNameOf(path) };
 }
 
 export function fileNameOf(path: string): string {
@@ -35,7 +40,8 @@ export function formParts(entries: FormEntries): FormPart[] {
     else if (typeof value === 'string') parts.push({ key, kind: 'text', value });
     else if (isFileValue(value)) {
       if (value.path === '') parts.push({ key, kind: 'text', value: '' });
-      else parts.push({ key, kind: 'file', path: value.path, fileName: fileNameOf(value.path) });
+      else
+        parts.push({ key, kind: 'file', path: value.path, fileName: value.name || fileNameOf(value.path) });
     } else for (const element of value) parts.push({ key, kind: 'text', value: element });
   }
   return parts;
