@@ -28,7 +28,7 @@ export class GalleryPicker {
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
-    return { file: pickedFile(asset.uri), size: asset.fileSize ?? (await sizeAt(asset.uri)) };
+    return { file: pickedFile(asset.uri, asset.fileName), size: asset.fileSize ?? (await sizeAt(asset.uri)) };
   }
 }
 
