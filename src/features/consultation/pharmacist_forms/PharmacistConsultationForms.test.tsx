@@ -403,6 +403,10 @@ describe('the order the backend receives', () => {
   ])('%s', async (_case, booking, endpoint, expected) => {
     await fillAndSubmit(booking);
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    // The payment page shows the answer's own link.
+    expect(screen.getByTestId('payment-web-view').props.source.uri).toMatch(
+      new RegExp(`^${backend().url}/pay/`),
+    );
     expect(orders(backend(), endpoint)).toEqual([expected]);
     expect(allOrders()).toHaveLength(1);
     const request = backend().journal.find((entry) => entry.path === endpoint);
