@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { Observable } from '@/kit/Observable';
+import { useController } from '@/kit/useController';
+
+import { HomeLabTestOthersController } from '../home_lab_test_booking/HomeLabTestOthersController';
+import { HomeLabTestForm } from './HomeLabTestForm';
+import type { LabFormTexts } from './LabFormFields';
+import { OTHERS_INTRO, SPEEDS } from './texts';
+import { useExitConfirmation } from './useExitConfirmation';
+
+const TEXTS: LabFormTexts = {
+  intro: OTHERS_INTRO,
+  speeds: SPEEDS,
+  genderLabel: 'Your Gender',
+  nameLabel: 'Name',
+  nameHint: 'Enter your full name',
+  nameKeyboard: 'default',
+  ageLabel: 'Age',
+  ageHint: 'Enter your age',
+  ageWidthShare: 0.35,
+  phoneLabel: 'Phone Number',
+  phoneHint: 'Enter phone number',
+  phoneDigitsOnly: true,
+  emailLabel: 'Email',
+};
+
+/** Books a home lab test for another person. Every opening starts a new booking. */
+export function HomeLabTestOthersFormPage() {
+  const controller = useController(() => new HomeLabTestOthersController());
+  const [mayExit] = useState(() => new Observable(false));
+  useExitConfirmation(mayExit);
+  return (
+    <HomeLabTestForm
+      controller={controller}
+      texts={TEXTS}
+      homeAddressLabel="Home Address"
+      testID="home-lab-test-others"
+    />
+  );
+}

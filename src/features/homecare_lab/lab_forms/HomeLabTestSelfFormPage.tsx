@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { Observable } from '@/kit/Observable';
+import { useController } from '@/kit/useController';
+
+import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
+import { HomeLabTestForm } from './HomeLabTestForm';
+import type { LabFormTexts } from './LabFormFields';
+import { SELF_INTRO, SPEEDS } from './texts';
+import { useExitConfirmation } from './useExitConfirmation';
+
+const TEXTS: LabFormTexts = {
+  intro: SELF_INTRO,
+  speeds: SPEEDS,
+  genderLabel: 'Your Gender',
+  nameLabel: 'Your Name',
+  nameHint: 'Enter your full name',
+  nameKeyboard: 'name',
+  ageLabel: 'Your Age',
+  ageHint: 'Enter your age',
+  phoneLabel: 'Your Phone Number',
+  phoneHint: 'Enter phone number',
+  phoneDigitsOnly: true,
+  emailLabel: 'Your Email',
+};
+
+/** Books a home lab test for the signed-in user. Every opening starts a new booking. */
+export function HomeLabTestSelfFormPage() {
+  const controller = useController(() => new HomeLabTestSelfController());
+  const [mayExit] = useState(() => new Observable(false));
+  useExitConfirmation(mayExit);
+  return (
+    <HomeLabTestForm
+      controller={controller}
+      texts={TEXTS}
+      homeAddressLabel="Your Home Address"
+      testID="home-lab-test-self"
+    />
+  );
+}

@@ -1,0 +1,497 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerPicker,
+  bookings,
+  dismissErrorDialog,
+  errorDialogText,
+  listAnswer,
+  openForm,
+  openLabVisitLanding,
+  pick,
+  pressSystemBack,
+  rowLabels,
+  scrollToEnd,
+  startApp,
+  submit,
+  summaryRows,
+  tick,
+  tickedLabels,
+  type,
+  withDevBackend,
+  type Variant,
+} from './labTestKit';
+
+// The platform's date and time picker is outside the app: tests answer it as the user would.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+const backend = withDevBackend();
+const BOOKING_PATH = '/api/v1/services/labvisit';
+
+beforeAll(() => MaterialIcons.loadFont());
+
+const MARCH_5 = new Date(2024, 2, 5);
+const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+async function openLabVisitForm(
+  variant: Variant,
+  profile: 'verified' | 'empty' = 'verified',
+): Promise<string> {
+  startApp(profile);
+  await openLabVisitLanding();
+  return openForm('lab-visit', variant);
+}
+
+function sentValue(key: string, booking = 0): string[] {
+  return bookings(backend(), BOOKING_PATH)
+    [booking].filter(([sentKey]) => sentKey === key)
+    .map(([, value]) => value);
+}
+
+type Where = 'email' | 'age' | 'phone' | 'full-name' | 'dialog';
+interface Rung {
+  message: string;
+  where: Where;
+  /** What the user puts right before the next "Submit". */
+  fix: (prefix: string) => Promise<void> | void;
+}
+
+function ladder(variant: Variant): Rung[] {
+  const others = variant === 'others';
+  const rungs: Rung[] = [
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi@example'),
+    },
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
+    },
+    { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '61') },
+    {
+      message: others ? 'Please enter your phone number' : 'Please enter your phoneNumber',
+      where: 'phone',
+      fix: (p) => type(`${p}-phone`, '08123456789'),
+    },
+    {
+      message: 'Please enter your full name',
+      where: 'full-name',
+      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
+    },
+    {
+      message: others ? 'Please select a mode of test' : 'Please select a mode of service',
+      where: 'dialog',
+      fix: (p) => pick(`${p}-mode-of-service`, 0),
+    },
+    {
+      message: 'Please select a preferred attendant',
+      where: 'dialog',
+      fix: (p) => pick(`${p}-preferred-attendant`, 0),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
+    },
+  ];
+  if (others)
+    rungs.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
+  rungs.push(
+    { message: 'Please select a laboratory', where: 'dialog', fix: (p) => pick(`${p}-laboratory`, 0) },
+    { message: 'Please select at least one test', where: 'dialog', fix: (p) => tick(p, 0) },
+  );
+  return rungs;
+}
+
+/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
+async function climb(variant: Variant, index: number): Promise<string> {
+  // An empty profile, so the self form starts as empty as the others form.
+  const prefix = await openLabVisitForm(variant, 'empty');
+  for (const rung of ladder(variant).slice(0, index)) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+  return prefix;
+}
+
+function expectMessage(prefix: string, message: string, where: Where): void {
+  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
+describe('the checks of "Submit"', () => {
+  describe.each(['self', 'others'] as const)('%s form', (variant) => {
+    it.each(ladder(variant).map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+      'rung %i: "%s" (%s)',
+      async (_rung, message, where, index) => {
+        const prefix = await climb(variant, index);
+        expectMessage(prefix, message, where);
+        expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
+      },
+    );
+
+    it('with every rung fixed the order goes out and the summary opens', async () => {
+      await climb(variant, ladder(variant).length);
+      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      expect(errorDialogText()).toBeUndefined();
+      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    });
+  });
+
+  it('typing in a field removes the error under that field only', async () => {
+    const prefix = await openLabVisitForm('others', 'empty');
+    await submit(prefix);
+    type(`${prefix}-full-name`, 'Chidi');
+    expect(screen.getByTestId(`${prefix}-email-error`)).toHaveTextContent(
+      'Please enter a valid email address',
+    );
+    type(`${prefix}-email`, 'c');
+    expect(screen.queryByTestId(`${prefix}-email-error`)).toBeNull();
+  });
+
+  it.each([
+    ['self', '0803a12-4567-89012', '0803a12-4567-89012'],
+    ['others', '0803a12345678', '08031234567'],
+  ] as const)('the %s form\'s phone field takes "%s" as "%s"', async (variant, typed, kept) => {
+    const prefix = await openLabVisitForm(variant, 'empty');
+    type(`${prefix}-phone`, typed);
+    expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe(kept);
+  });
+});
+
+/** Fills what the profile does not give and books tests 3 and 0 of laboratory `lab`. */
+async function fillAndSubmit(variant: Variant, lab: number): Promise<string> {
+  const prefix = await openLabVisitForm(variant);
+  if (variant === 'others') {
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    pick(`${prefix}-gender`, 0);
+  }
+  pick(`${prefix}-mode-of-service`, 1);
+  pick(`${prefix}-preferred-attendant`, 1);
+  pick(`${prefix}-laboratory`, lab);
+  tick(prefix, 3);
+  tick(prefix, 0);
+  type(`${prefix}-additional-information`, 'Fasting since 8 pm');
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await submit(prefix);
+  return prefix;
+}
+
+describe('the order and its summary', () => {
+  it.each<[Variant, [string, string][]]>([
+    [
+      'self',
+      [
+        ['order_for', 'self'],
+        ['mode', 'express'],
+        ['preferred_attendant', 'Female'],
+        ['full_name', 'Adaeze Okafor'],
+        ['phone_number', '08031234567'],
+        ['email', 'adaeze.okafor@example.com'],
+        ['gender', 'female'],
+        ['age', '34'],
+        ['lab_address', '2'],
+        ['time', '9:30 AM'],
+        ['date', '2024-3-5'],
+        ['test[]', '6'],
+        ['test[]', '1'],
+        ['additional_information', 'Fasting since 8 pm'],
+      ],
+    ],
+    [
+      'others',
+      [
+        ['order_for', 'other'],
+        ['mode', 'Express'],
+        ['preferred_attendant', 'Female'],
+        ['full_name', 'Chidi Nwosu'],
+        ['phone_number', '08123456789'],
+        ['email', 'chidi.nwosu@example.com'],
+        ['gender', 'Male'],
+        ['age', '61'],
+        ['lab_address', '2'],
+        ['time', '9:30 AM'],
+        ['date', '2024-3-5'],
+        ['test[]', '6'],
+        ['test[]', '1'],
+        ['additional_information', 'Fasting since 8 pm'],
+      ],
+    ],
+  ])(
+    "the %s form sends every entry in the backend's order, the ticked ids in ticking order",
+    async (variant, sent) => {
+      await fillAndSubmit(variant, 1);
+      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      expect(bookings(backend(), BOOKING_PATH)).toEqual([sent]);
+    },
+  );
+
+  it('the summary shows the priced tests and the totals of the answer, without a delivery fee', async () => {
+    await fillAndSubmit('self', 1);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    expect(summaryRows()).toEqual([
+      ['Random Blood Sugar (RBS)', '1', 'N 3,000.00'],
+      ['Full Blood Count (FBC)', '1', 'N 5,000.00'],
+    ]);
+    expect(screen.getByText('Name : Adaeze Okafor')).toBeTruthy();
+    expect(screen.getByText('Mode of Service: 2500')).toBeTruthy();
+    expect(screen.getByText('Subtotal: 8,000.00')).toBeTruthy();
+    expect(screen.getByText('Total Order: N10,500.00')).toBeTruthy();
+    expect(screen.queryByText(/Delivery fee/)).toBeNull();
+  });
+
+  it('shows the server message and keeps the entries for another try', async () => {
+    backend().setFault('/services/labvisit', {
+      kind: 'status',
+      status: 422,
+      body: { status: false, message: 'The selected lab address is invalid.', errors: null },
+      times: 1,
+    });
+    const prefix = await fillAndSubmit('others', 0);
+    await waitFor(() => expect(errorDialogText()).toBe('The selected lab address is invalid.'));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    dismissErrorDialog();
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const [first, second] = bookings(backend(), BOOKING_PATH);
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Lab visit booked successfully' }],
+    ['no payment_link', { status: true, data: { test: { full_name: 'Adaeze Okafor' } } }],
+    ['a payment_link without data', { status: true, data: { payment_link: { status: 'success' } } }],
+    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
+  ])('an answer with %s says "Oops" and stays on the form', async (_case, body) => {
+    backend().setFault('/services/labvisit', { kind: 'status', status: 200, body });
+    const prefix = await fillAndSubmit('self', 0);
+    await waitFor(() => expect(screen.getByText('Payment is not available at the moment')).toBeTruthy());
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.queryByTestId('order-summary-page')).toBeNull();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+  });
+
+  it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
+    backend().setFault('/services/labvisit', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('self', 0);
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    pressSystemBack();
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the laboratory and its tests', () => {
+  it("lists the picked laboratory's tests with their price, and a new pick starts unticked", async () => {
+    const prefix = await openLabVisitForm('self');
+    expect(rowLabels(prefix)).toEqual([]);
+    pick(`${prefix}-laboratory`, 0);
+    expect(rowLabels(prefix).slice(0, 2)).toEqual([
+      'Full Blood Count (FBC)- N4,500.00',
+      'Malaria Parasite (MP)- N4,000.00',
+    ]);
+    tick(prefix, 0);
+    expect(tickedLabels(prefix)).toEqual(['Full Blood Count (FBC)- N4,500.00']);
+
+    type(`${prefix}-search`, 'blood');
+    pick(`${prefix}-laboratory`, 3);
+    // The search text stays in its field, but the new laboratory's tests show unfiltered.
+    expect(rowLabels(prefix)).toHaveLength(8);
+    expect(tickedLabels(prefix)).toEqual([]);
+    await submitComplete(prefix);
+    expect(errorDialogText()).toBe('Please select at least one test');
+  });
+
+  it('a laboratory without tests says so, and the submit stops at the tests', async () => {
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 5);
+    expect(screen.getByText('This lab does not have any tests at the moment')).toBeTruthy();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(rowLabels(prefix)).toEqual([]);
+  });
+
+  it('overlapping names: the id sent and the tests shown are those of the laboratory picked', async () => {
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        {
+          id: 7,
+          name: 'Alpha',
+          location: 'Yaba',
+          lab_tests: [{ test_id: 1, test_name: 'Widal Test', test_price: '3000' }],
+        },
+        {
+          id: 20,
+          name: 'Alpha Annex',
+          location: 'Yaba',
+          lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
+        },
+        { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
+        { lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
+      ]),
+    });
+    const prefix = await openLabVisitForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
+    expect(screen.getByTestId(`${prefix}-laboratory-option-3`)).toHaveTextContent('null, null');
+    fireEvent.press(screen.getByTestId(`${prefix}-laboratory-option-1`));
+    expect(rowLabels(prefix)).toEqual(['Urinalysis- N2,500.00']);
+    tick(prefix, 0);
+    await submitComplete(prefix);
+    await waitFor(() => expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1));
+    expect(sentValue('lab_address')).toEqual(['20']);
+    expect(sentValue('test[]')).toEqual(['2']);
+    // The seeded backend knows no laboratory 20 and says so.
+    await waitFor(() => expect(errorDialogText()).toBe('The selected lab address is invalid.'));
+    dismissErrorDialog();
+
+    // A test without a name or a readable price still makes a row.
+    pick(`${prefix}-laboratory`, 3);
+    expect(rowLabels(prefix)).toEqual(['']);
+  });
+
+  it('searching keeps the names that hold the text in any letter case, and empties the selection', async () => {
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 0);
+    tick(prefix, 1);
+    type(`${prefix}-search`, 'Mal');
+    expect(rowLabels(prefix)).toEqual(['Malaria Parasite (MP)- N4,000.00']);
+    expect(tickedLabels(prefix)).toEqual([]);
+    type(`${prefix}-search`, 'sugar');
+    expect(rowLabels(prefix)).toEqual(['Fasting Blood Sugar (FBS)- N2,000.00']);
+    type(`${prefix}-search`, '');
+    expect(rowLabels(prefix)).toHaveLength(10);
+    await submitComplete(prefix);
+    expect(errorDialogText()).toBe('Please select at least one test');
+  });
+
+  it('shows ten rows until "View more tests", and every switch empties the selection', async () => {
+    const tests = Array.from({ length: 25 }, (_, i) => ({
+      test_id: i + 1,
+      test_name: `Test ${i + 1}`,
+      test_price: '1000',
+    }));
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([{ id: 1, name: 'Synlab Nigeria', location: 'Victoria Island', lab_tests: tests }]),
+    });
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 0);
+    expect(rowLabels(prefix)).toHaveLength(10);
+    expect(screen.getByText('View more tests')).toBeTruthy();
+    tick(prefix, 2);
+
+    fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
+    scrollToEnd(prefix);
+    await waitFor(() => expect(rowLabels(prefix)).toHaveLength(25));
+    expect(screen.getByText('View less tests')).toBeTruthy();
+    expect(tickedLabels(prefix)).toEqual([]);
+    tick(prefix, 24);
+    expect(tickedLabels(prefix)).toEqual(['Test 25- N1,000.00']);
+
+    fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
+    expect(rowLabels(prefix)).toHaveLength(10);
+    await submitComplete(prefix);
+    expect(errorDialogText()).toBe('Please select at least one test');
+  });
+
+  it('ticking a row twice leaves nothing ticked, and two rows of one id tick and untick together', async () => {
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        {
+          id: 1,
+          name: 'Synlab Nigeria',
+          location: 'Victoria Island',
+          lab_tests: [
+            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
+            { test_id: 4, test_name: 'Lipid Profile (Fasting)', test_price: '12000' },
+          ],
+        },
+      ]),
+    });
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 0);
+    tick(prefix, 0);
+    tick(prefix, 0);
+    expect(tickedLabels(prefix)).toEqual([]);
+    tick(prefix, 0);
+    expect(tickedLabels(prefix)).toHaveLength(2);
+    tick(prefix, 1);
+    expect(tickedLabels(prefix)).toEqual([]);
+  });
+});
+
+/** The self form's remaining choices, then "Submit". */
+async function submitComplete(prefix: string): Promise<void> {
+  pick(`${prefix}-mode-of-service`, 0);
+  pick(`${prefix}-preferred-attendant`, 0);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await submit(prefix);
+}
+
+describe('the date, the time and leaving the form', () => {
+  it('cancelling the time picker on a second tap empties the time', async () => {
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 0);
+    tick(prefix, 0);
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await answerPicker(`${prefix}-time`, undefined);
+    await submit(prefix);
+    expect(errorDialogText()).toBe('Please select a date and time');
+  });
+
+  it('the back control asks first; "No" keeps the entries, "Yes" leaves and the next form starts afresh', async () => {
+    const prefix = await openLabVisitForm('self');
+    type(`${prefix}-full-name`, 'Ada O.');
+    pick(`${prefix}-laboratory`, 0);
+
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-no')));
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Ada O.');
+
+    pressSystemBack();
+    await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
+    await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+    expect(screen.getByTestId('lab-visit-page')).toBeTruthy();
+
+    await openForm('lab-visit', 'self');
+    expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Adaeze Okafor');
+    expect(rowLabels(prefix)).toEqual([]);
+  });
+});

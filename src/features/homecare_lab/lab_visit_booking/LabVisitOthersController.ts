@@ -1,0 +1,9 @@
+import { LabVisitController } from './LabVisitController';
+
+/** A lab visit for another person: nothing is prefilled and the gender is asked for. */
+export class LabVisitOthersController extends LabVisitController {
+  protected readonly orderFor = 'other';
+  protected readonly phoneMessage = 'Please enter your phone number';
+  protected readonly modeMessage = 'Please select a mode of test';
+  protected readonly asksGender = true;
+}
