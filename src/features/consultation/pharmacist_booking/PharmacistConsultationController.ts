@@ -175,10 +175,10 @@ export abstract class PharmacistConsultationController extends ScreenController 
     });
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (!asset) return;
-    const file = pickedFile(asset.uri);
+    // In the browser the path is a blob address, so the name comes from the picker.
+    const file = pickedFile(asset.uri, asset.fileName);
     this.prescriptionImage.set(file);
-    // On the web the path is a blob address; the picker still knows the file's own name.
-    this.prescriptionField.set(asset.fileName || file.name);
+    this.prescriptionField.set(file.name);
     showSuccessSnackbar('Image has been picked');
   }
 
