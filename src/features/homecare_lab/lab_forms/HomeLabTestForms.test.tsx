@@ -1,0 +1,334 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerPicker,
+  bookings,
+  dismissErrorDialog,
+  errorDialogText,
+  listAnswer,
+  openForm,
+  openHomeLabTestLanding,
+  pick,
+  pressSystemBack,
+  referenceData,
+  rowLabels,
+  scrollToEnd,
+  startApp,
+  submit,
+  summaryRows,
+  tick,
+  tickedLabels,
+  type,
+  withDevBackend,
+  type Variant,
+} from './labTestKit';
+
+// The platform's date and time picker is outside the app: tests answer it as the user would.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+const backend = withDevBackend();
+const BOOKING_PATH = '/api/v1/services/bookhomelab';
+
+beforeAll(() => MaterialIcons.loadFont());
+
+const MARCH_5 = new Date(2024, 2, 5);
+const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+async function openHomeLabTestForm(
+  variant: Variant,
+  profile: 'verified' | 'empty' = 'verified',
+): Promise<string> {
+  startApp(profile);
+  await openHomeLabTestLanding();
+  return openForm('home-lab-test', variant);
+}
+
+type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
+interface Rung {
+  message: string;
+  where: Where;
+  fix: (prefix: string) => Promise<void> | void;
+}
+
+function ladder(variant: Variant): Rung[] {
+  const others = variant === 'others';
+  const rungs: Rung[] = [
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi@example'),
+    },
+    {
+      message: 'Please enter a valid email address',
+      where: 'email',
+      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
+    },
+    {
+      message: others ? 'Please enter age' : 'Please enter your age',
+      where: 'age',
+      fix: (p) => type(`${p}-age`, '61'),
+    },
+    {
+      message: others ? 'Please enter phoneNumber' : 'Please enter your phoneNumber',
+      where: 'phone',
+      fix: (p) => type(`${p}-phone`, '08123456789'),
+    },
+    {
+      message: 'Please enter your home address',
+      where: 'home-address',
+      fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
+    },
+    {
+      message: others ? 'Please enter full name' : 'Please enter your full name',
+      where: 'full-name',
+      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
+    },
+    { message: 'Please select mode of test', where: 'dialog', fix: (p) => pick(`${p}-mode-of-service`, 0) },
+    {
+      message: 'Please select preferred attendant gender',
+      where: 'dialog',
+      fix: (p) => pick(`${p}-preferred-attendant`, 0),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
+    },
+    {
+      message: 'Please select a date and time',
+      where: 'dialog',
+      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
+    },
+    { message: 'Please select a test', where: 'dialog', fix: (p) => tick(p, 0) },
+  ];
+  if (others)
+    rungs.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
+  return rungs;
+}
+
+async function climb(variant: Variant, index: number): Promise<string> {
+  const prefix = await openHomeLabTestForm(variant, 'empty');
+  for (const rung of ladder(variant).slice(0, index)) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+  return prefix;
+}
+
+function expectMessage(prefix: string, message: string, where: Where): void {
+  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
+describe('the checks of "Submit"', () => {
+  describe.each(['self', 'others'] as const)('%s form', (variant) => {
+    it.each(ladder(variant).map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+      'rung %i: "%s" (%s)',
+      async (_rung, message, where, index) => {
+        const prefix = await climb(variant, index);
+        expectMessage(prefix, message, where);
+        expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
+      },
+    );
+
+    it('with every rung fixed the order goes out and the summary opens', async () => {
+      await climb(variant, ladder(variant).length);
+      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    });
+  });
+
+  it.each(['self', 'others'] as const)(
+    "the %s form's phone field keeps digits only, at most eleven",
+    async (variant) => {
+      const prefix = await openHomeLabTestForm(variant, 'empty');
+      type(`${prefix}-phone`, '0803a12345678');
+      expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('08031234567');
+    },
+  );
+});
+
+/** Fills what the profile does not give and books catalogue rows 3 and 0. */
+async function fillAndSubmit(variant: Variant): Promise<string> {
+  const prefix = await openHomeLabTestForm(variant);
+  if (variant === 'others') {
+    type(`${prefix}-full-name`, 'Chidi Nwosu');
+    type(`${prefix}-age`, '61');
+    type(`${prefix}-phone`, '08123456789');
+    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    pick(`${prefix}-gender`, 0);
+  }
+  type(`${prefix}-home-address`, '4 Bode Thomas Street, Surulere');
+  pick(`${prefix}-mode-of-service`, 1);
+  pick(`${prefix}-preferred-attendant`, 1);
+  tick(prefix, 3);
+  tick(prefix, 0);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await submit(prefix);
+  return prefix;
+}
+
+const ADAEZE = ['Adaeze Okafor', '08031234567', 'adaeze.okafor@example.com', 'female', '34'];
+const CHIDI = ['Chidi Nwosu', '08123456789', 'chidi.nwosu@example.com', 'Male', '61'];
+
+describe('the order and its summary', () => {
+  it.each<[Variant, string[]]>([
+    ['self', ADAEZE],
+    ['others', CHIDI],
+  ])('the %s form books as "self", with the ticked ids in ticking order', async (variant, person) => {
+    await fillAndSubmit(variant);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const [name, phone, email, gender, age] = person;
+    expect(bookings(backend(), BOOKING_PATH)).toEqual([
+      [
+        ['order_for', 'self'],
+        ['mode', 'express'],
+        ['preferred_attendant', 'Female'],
+        ['full_name', name],
+        ['phone_number', phone],
+        ['email', email],
+        ['gender', gender],
+        ['age', age],
+        ['home_address', '4 Bode Thomas Street, Surulere'],
+        ['time', '9:30 AM'],
+        ['date', '2024-3-5'],
+        ['test[]', '4'],
+        ['test[]', '1'],
+        ['additional_information', ''],
+      ],
+    ]);
+  });
+
+  it('the summary shows the priced tests, the delivery fee and the totals of the answer', async () => {
+    await fillAndSubmit('self');
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    expect(summaryRows()).toEqual([
+      ['Lipid Profile', '1', 'N 12,000.00'],
+      ['Full Blood Count (FBC)', '1', 'N 6,000.00'],
+    ]);
+    expect(screen.getByText('Name : Adaeze Okafor')).toBeTruthy();
+    expect(screen.getByText('Mode of Service: 2500')).toBeTruthy();
+    expect(screen.getByText('Subtotal: 18,000.00')).toBeTruthy();
+    expect(screen.getByText('Delivery fee: N1,500.00')).toBeTruthy();
+    expect(screen.getByText('Total Order: N22,000.00')).toBeTruthy();
+    expect(screen.queryByTestId('success-snackbar')).toBeNull();
+  });
+
+  it("the others form shows the backend's message over the summary", async () => {
+    await fillAndSubmit('others');
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    expect(screen.getByTestId('success-snackbar')).toHaveTextContent(/Home lab test booked successfully/);
+  });
+
+  it('shows the server message and keeps the entries for another try', async () => {
+    backend().setFault('/services/bookhomelab', {
+      kind: 'status',
+      status: 422,
+      body: { status: false, message: 'The home address field is required.', errors: null },
+      times: 1,
+    });
+    const prefix = await fillAndSubmit('others');
+    await waitFor(() => expect(errorDialogText()).toBe('The home address field is required.'));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    dismissErrorDialog();
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const [first, second] = bookings(backend(), BOOKING_PATH);
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Home lab test booked successfully' }],
+    ['no payment_link', { status: true, message: 'Booked', data: { test: { full_name: 'Chidi Nwosu' } } }],
+    [
+      'a payment_link without data',
+      { status: true, message: 'Booked', data: { payment_link: { status: 'success' } } },
+    ],
+    [
+      'a payment_link whose data has no link',
+      { status: true, message: 'Booked', data: { payment_link: { data: {} } } },
+    ],
+  ])(
+    'an answer with %s says payment cannot be processed, at the bottom, and stays on the form',
+    async (_case, body) => {
+      backend().setFault('/services/bookhomelab', { kind: 'status', status: 200, body });
+      const prefix = await fillAndSubmit('others');
+      await waitFor(() => expect(screen.getByText('Unable to process payment')).toBeTruthy());
+      expect(screen.getByText('Sorry we cannot process your payment at this time')).toBeTruthy();
+      expect(screen.queryByTestId('order-summary-page')).toBeNull();
+      expect(screen.queryByTestId('success-snackbar')).toBeNull();
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+    },
+  );
+});
+
+describe('the catalogue and the test list', () => {
+  it('a form opened before the catalogue arrived lists nothing, also once it has arrived', async () => {
+    backend().setFault('/services/allLabtest', { kind: 'delay', ms: 400, times: 1 });
+    startApp();
+    await openHomeLabTestLanding(false);
+    const prefix = await openForm('home-lab-test', 'self');
+    expect(rowLabels(prefix)).toEqual([]);
+    await waitFor(() => expect(referenceData().labTestList.value.data?.length).toBe(300));
+    expect(rowLabels(prefix)).toEqual([]);
+
+    // The next opening copies the catalogue that is there by then.
+    pressSystemBack();
+    await act(async () => fireEvent.press(await screen.findByTestId('exit-dialog-yes')));
+    await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+    await openForm('home-lab-test', 'self');
+    expect(rowLabels(prefix)).toHaveLength(10);
+  });
+
+  it('a search keeps what was ticked, and the ticks show on the rows again', async () => {
+    const prefix = await openHomeLabTestForm('self');
+    tick(prefix, 0);
+    tick(prefix, 1);
+    type(`${prefix}-search`, 'Malaria Parasite (MP) (');
+    expect(rowLabels(prefix)).toEqual([
+      'Malaria Parasite (MP) (Express)',
+      'Malaria Parasite (MP) (Home Collection)',
+    ]);
+    tick(prefix, 1);
+    type(`${prefix}-search`, 'MALARIA PARASITE (MP)');
+    expect(tickedLabels(prefix)).toEqual([
+      'Malaria Parasite (MP)',
+      'Malaria Parasite (MP) (Home Collection)',
+    ]);
+    type(`${prefix}-search`, '');
+    expect(tickedLabels(prefix)).toEqual(['Full Blood Count (FBC)', 'Malaria Parasite (MP)']);
+    expect(screen.getByText('View more tests')).toBeTruthy();
+  });
+
+  it('a catalogue of 5 000 tests shows all of them on demand, building only the rows near the screen', async () => {
+    const catalogue = Array.from({ length: 5000 }, (_, i) => ({
+      id: i + 1,
+      name: `Catalogue test ${i + 1}`,
+      price: '2500',
+      status: 'active',
+    }));
+    backend().setFault('/services/allLabtest', { kind: 'status', status: 200, body: listAnswer(catalogue) });
+    const prefix = await openHomeLabTestForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
+    expect(screen.getByText('View less tests')).toBeTruthy();
+    expect(rowLabels(prefix).length).toBeLessThan(100);
+
+    scrollToEnd(prefix);
+    await waitFor(() => expect(rowLabels(prefix)).toContain('Catalogue test 5000'));
+    expect(rowLabels(prefix).length).toBeLessThan(500);
+  });
+});
