@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { Observable } from '@/kit/Observable';
+import { confirmExit } from '@/ui/feedback/confirmExit';
+
+// Only a step back asks; replacing all pages (a finished payment) takes the form away unasked.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+function isBackAction(action: NavigationAction): boolean {
+  return BACK_ACTIONS.has(action.type);
+}
+
+/**
+ * Leaving the page by the back arrow or the system back asks "Are you sure you want to exit?"
+ * first; "Yes" sets `mayExit` and leaves, "No" keeps the page as it is.
+ */
+export function useExitConfirmation(mayExit: Observable<boolean>): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (mayExit.value || !isBackAction(event.data.action)) return;
+        event.preventDefault();
+        void confirmExit().then((yes) => {
+          if (!yes) return;
+          mayExit.set(true);
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, mayExit],
+  );
+}
