@@ -5,11 +5,11 @@ import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import { DoctorConsultationOthersController } from '../doctor_booking/DoctorConsultationOthersController';
 import { DoctorConsultationForm, type DoctorFormTexts } from './DoctorConsultationForm';
-import { useExitConfirmation } from './useExitConfirmation';
 
 const TEXTS: DoctorFormTexts = {
   intro:

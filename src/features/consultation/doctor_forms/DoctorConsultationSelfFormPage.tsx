@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import { DoctorConsultationSelfController } from '../doctor_booking/DoctorConsultationSelfController';
 import { DoctorConsultationForm, type DoctorFormTexts } from './DoctorConsultationForm';
-import { useExitConfirmation } from './useExitConfirmation';
 
 const TEXTS: DoctorFormTexts = {
   intro: 'Fill this form below. Our team will get in touch with you shortly.',

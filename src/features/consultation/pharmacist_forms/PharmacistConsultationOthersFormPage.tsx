@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { PharmacistConsultationOthersController } from '../pharmacist_booking/PharmacistConsultationOthersController';
-import { useConfirmedExit } from '../useConfirmedExit';
 import { PharmacistConsultationForm, type PharmacistFormVariant } from './PharmacistConsultationForm';
 
 const VARIANT: PharmacistFormVariant = {
@@ -26,6 +26,6 @@ export function PharmacistConsultationOthersFormPage() {
   const controller = useController(() => new PharmacistConsultationOthersController());
   const [mayExit] = useState(() => new Observable(false));
   const [clearForm] = useState(() => () => controller.clearForm());
-  useConfirmedExit(mayExit, clearForm);
+  useExitConfirmation(mayExit, clearForm);
   return <PharmacistConsultationForm controller={controller} variant={VARIANT} />;
 }

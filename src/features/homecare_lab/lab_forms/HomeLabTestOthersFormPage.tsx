@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { HomeLabTestOthersController } from '../home_lab_test_booking/HomeLabTestOthersController';
 import { HomeLabTestForm } from './HomeLabTestForm';
 import type { LabFormTexts } from './LabFormFields';
 import { OTHERS_INTRO, SPEEDS } from './texts';
-import { useExitConfirmation } from './useExitConfirmation';
 
 const TEXTS: LabFormTexts = {
   intro: OTHERS_INTRO,

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 import { HomeLabTestForm } from './HomeLabTestForm';
 import type { LabFormTexts } from './LabFormFields';
 import { SELF_INTRO, SPEEDS } from './texts';
-import { useExitConfirmation } from './useExitConfirmation';
 
 const TEXTS: LabFormTexts = {
   intro: SELF_INTRO,

@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { LabVisitOthersController } from '../lab_visit_booking/LabVisitOthersController';
 import { LabVisitTestListController } from '../lab_visit_booking/LabVisitTestListController';
 import type { LabFormTexts } from './LabFormFields';
 import { LabVisitForm } from './LabVisitForm';
 import { OTHERS_INTRO } from './texts';
-import { useExitConfirmation } from './useExitConfirmation';
 
 const TEXTS: LabFormTexts = {
   intro: OTHERS_INTRO,

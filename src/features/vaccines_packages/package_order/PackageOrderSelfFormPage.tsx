@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
-import { useExitConfirmation } from '../order_common/useExitConfirmation';
 import { PackageListController } from '../test_packages/PackageListController';
 import { PackageOrderForm, type PackageFormTexts } from './PackageOrderForm';
 import { PackageOrderSelfController } from './PackageOrderSelfController';

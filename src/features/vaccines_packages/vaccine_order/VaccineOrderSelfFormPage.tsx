@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { log } from '@/data/log';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
-import { useExitConfirmation } from '../order_common/useExitConfirmation';
 import { VaccineListController } from '../vaccination/VaccineListController';
 import { VaccineOrderForm, type VaccineFormTexts } from './VaccineOrderForm';
 import { VaccineOrderSelfController } from './VaccineOrderSelfController';

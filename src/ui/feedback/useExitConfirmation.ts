@@ -2,7 +2,8 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { Observable } from '@/kit/Observable';
-import { confirmExit } from '@/ui/feedback/confirmExit';
+
+import { confirmExit } from './confirmExit';
 
 // Only a step back asks; replacing all pages (a finished payment) takes the form away unasked.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -12,11 +13,11 @@ function isBackAction(action: NavigationAction): boolean {
 }
 
 /**
- * Leaving an order form by the back arrow or the system back asks "Are you sure you want to
- * exit?" first; "Yes" runs `onExit`, sets `mayExit` and leaves, "No" keeps the page as it is.
- * `onExit` should keep its identity across renders, or the listener is set up again each time.
+ * Leaving a booking form by the back arrow or the system back asks "Are you sure you want to
+ * exit?" first; "Yes" sets `mayExit`, runs `onExit` (the form's clean-up, if it has one) and
+ * leaves, "No" keeps the page as it is. Hand a stable `onExit`: a new one re-registers the guard.
  */
-export function useExitConfirmation(mayExit: Observable<boolean>, onExit: () => void): void {
+export function useExitConfirmation(mayExit: Observable<boolean>, onExit?: () => void): void {
   const navigation = useNavigation();
   useEffect(
     () =>
@@ -26,7 +27,7 @@ export function useExitConfirmation(mayExit: Observable<boolean>, onExit: () => 
         void confirmExit().then((yes) => {
           if (!yes) return;
           mayExit.set(true);
-          onExit();
+          onExit?.();
           navigation.dispatch(event.data.action);
         });
       }),
