@@ -146,7 +146,9 @@ describe('the checks of "Submit"', () => {
     it('with every rung fixed the order goes out and the summary opens', async () => {
       await climb(variant, ladder(variant).length);
       await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+      const [sent] = bookings(backend(), BOOKING_PATH);
+      // A profile without a gender books with an empty one; the others form asked for it.
+      expect(sent.find(([key]) => key === 'gender')).toEqual(['gender', variant === 'self' ? '' : 'Male']);
     });
   });
 
@@ -274,6 +276,20 @@ describe('the order and its summary', () => {
       expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
     },
   );
+});
+
+describe('while the request runs', () => {
+  it('ignores "Submit", even after the system back closed the loading dialog', async () => {
+    backend().setFault('/services/bookhomelab', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('self');
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    pressSystemBack();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+  });
 });
 
 describe('the catalogue and the test list', () => {

@@ -154,6 +154,8 @@ describe('the checks of "Submit"', () => {
       await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+      // A profile without a gender books with an empty one; the others form asked for it.
+      expect(sentValue('gender')).toEqual([variant === 'self' ? '' : 'Male']);
     });
   });
 
