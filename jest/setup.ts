@@ -75,9 +75,3 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-
-// Pages here wait for real HTTP answers from the dev-backend; on a busy machine one can take
-// longer than the library's one-second default.
-// eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-configure({ asyncUtilTimeout: 5000 });
