@@ -73,7 +73,7 @@ export function fullFieldWidth(): number {
   return screenWidth() - 2 * MARGIN;
 }
 
-export const introStyle = { ...inter(500), fontSize: sp(12), lineHeight: sp(17), color: colors.mutedText };
+const introStyle = { ...inter(500), fontSize: sp(12), lineHeight: sp(17), color: colors.mutedText };
 
 /** The fields of a laboratory form above its test block. */
 export const LabFormFields = observer(function LabFormFields({
