@@ -75,7 +75,6 @@ export const LabBookingForm = observer(function LabBookingForm<T>({
         initialNumToRender={12}
         maxToRenderPerBatch={20}
         windowSize={9}
-        removeClippedSubviews
       />
     </View>
   );
