@@ -1,13 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { pushPage } from '@/kit/navigation';
 import { useController } from '@/kit/useController';
-import { AppBar } from '@/ui/controls/AppBar';
-import { PrimaryButton } from '@/ui/controls/PrimaryButton';
-import { StepCard } from '@/ui/controls/StepCard';
+import { ServiceLanding } from '@/ui/controls/ServiceLanding';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
-import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { h } from '@/ui/sizing';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import { DoctorConsultationOthersController } from '../doctor_booking/DoctorConsultationOthersController';
@@ -60,68 +55,21 @@ export function DoctorConsultationPage() {
     });
 
   return (
-    <View style={styles.page} testID="doctor-consultation-page">
-      <AppBar title="Doctor’s Consultation" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
-          <Image
-            source={require('../../../../assets/services_img2.png')}
-            style={styles.bannerImage}
-            resizeMode="cover"
-          />
-          <Text style={styles.bannerText}>
-            No need to make time consuming trips to the clinic. With our virtual doctor consultations, you can
-            receive medical advice, prescriptions, and treatment plans effortlessly.
-          </Text>
-        </View>
-        <Text style={styles.heading}>How it works</Text>
-        <Text style={styles.subheading}>You can make your bookings in these 4 easy steps.</Text>
-        {STEPS.map((step) => (
-          <StepCard key={step.number} number={step.number} title={step.title} text={step.text} />
-        ))}
-        <PrimaryButton label="Book now" onPressed={bookNow} style={styles.bookNow} testID="doctor-book-now" />
-      </ScrollView>
-    </View>
+    <ServiceLanding
+      title="Doctor’s Consultation"
+      picture={require('../../../../assets/services_img2.png')}
+      intro="No need to make time consuming trips to the clinic. With our virtual doctor consultations, you can receive medical advice, prescriptions, and treatment plans effortlessly."
+      subline="You can make your bookings in these 4 easy steps."
+      steps={STEPS}
+      button={{
+        label: 'Book now',
+        gapBefore: h(14),
+        gapAfter: h(32),
+        onPress: bookNow,
+        testID: 'doctor-book-now',
+      }}
+      layout={{ bannerHeight: h(121), pictureWidth: h(121) * (417 / 360) }}
+      testID="doctor-consultation-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: h(32) },
-  banner: {
-    height: h(121),
-    marginHorizontal: w(20),
-    marginTop: h(8),
-    borderRadius: sp(16),
-    backgroundColor: brandNavy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  bannerImage: { height: '100%', width: h(121) * (417 / 360) },
-  bannerText: {
-    ...inter(400),
-    flex: 1,
-    paddingHorizontal: w(12),
-    fontSize: sp(11),
-    lineHeight: sp(15),
-    color: colors.white,
-  },
-  heading: {
-    ...inter(600),
-    marginTop: h(24),
-    fontSize: sp(18),
-    color: brandNavy,
-    textAlign: 'center',
-  },
-  subheading: {
-    ...inter(400),
-    marginTop: h(6),
-    marginBottom: h(18),
-    marginHorizontal: w(20),
-    fontSize: sp(13),
-    color: colors.greyText,
-    textAlign: 'center',
-  },
-  bookNow: { alignSelf: 'center', width: w(141), height: h(41), marginTop: h(14) },
-});

@@ -1,6 +1,8 @@
+import type { LandingStep } from '@/ui/controls/ServiceLanding';
+
 import { HomeLabTestOthersFormPage } from '../lab_forms/HomeLabTestOthersFormPage';
 import { HomeLabTestSelfFormPage } from '../lab_forms/HomeLabTestSelfFormPage';
-import { LabServiceLanding, type LandingStep } from '../lab_landing/LabServiceLanding';
+import { LabServiceLanding } from '../lab_landing/LabServiceLanding';
 
 // The non-breaking spaces keep "of comfort", "well-being" and "as swiftly as" from breaking apart.
 const STEPS: LandingStep[] = [

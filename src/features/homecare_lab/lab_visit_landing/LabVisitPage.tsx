@@ -1,4 +1,6 @@
-import { LabServiceLanding, type LandingStep } from '../lab_landing/LabServiceLanding';
+import type { LandingStep } from '@/ui/controls/ServiceLanding';
+
+import { LabServiceLanding } from '../lab_landing/LabServiceLanding';
 import { LabVisitOthersFormPage } from '../lab_forms/LabVisitOthersFormPage';
 import { LabVisitSelfFormPage } from '../lab_forms/LabVisitSelfFormPage';
 
