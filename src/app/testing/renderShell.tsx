@@ -1,17 +1,14 @@
-import { render } from '@testing-library/react-native';
-
 import { VERIFIED_USER } from '../../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
-import { PageStack } from '@/kit/PageStack';
 import { registerController, resetRegistry } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import { MainShellPage } from '../MainShellPage';
+import { renderPage } from './bookingTestKit';
 
 // What the shell's tests share: a signed-in seeded user, and the shell on the app's real page stack
 // with the dialog host above it.
@@ -28,12 +25,7 @@ export async function signInSeededUser(): Promise<UserController> {
 }
 
 export function renderShell() {
-  return render(
-    <>
-      <PageStack initial={() => <MainShellPage />} title="t" />
-      <FeedbackHost />
-    </>,
-  );
+  return renderPage(() => <MainShellPage />);
 }
 
 /** Leaves nothing behind for the next test: registrations, dialogs, snackbars, the stored sign-in. */

@@ -1,21 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { LocalStore } from '@/data/storage/LocalStore';
-import type { PageBuilder } from '@/kit/navigation';
-import { PageStack } from '@/kit/PageStack';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 
-// What the account pages' tests share: the page on the app's real page stack with the dialog host
-// above it, and a look at the stored sign-in.
-
-export function renderPage(initial: PageBuilder) {
-  return render(
-    <>
-      <PageStack initial={initial} title="t" />
-      <FeedbackHost />
-    </>,
-  );
-}
+// What the account pages' tests share besides the shared booking kit's page stack: a look at the
+// stored sign-in, the success bar, and a pause for stray requests.
 
 /** The stored "token" and "userDetails", each empty text when absent. */
 export async function stored(): Promise<{ token: string; details: string }> {

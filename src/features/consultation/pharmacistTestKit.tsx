@@ -1,6 +1,6 @@
-// What the pharmacist consultation tests add to the doctor's kit: the road from the home page to
-// a form, the gallery's answer, and the orders as the dev-backend received them. Only the
-// platform's pickers and web view are faked, by the test files.
+// What the pharmacist consultation tests add to the doctor's kit and the shared booking kit: the
+// road from the home page to a form, the gallery's answer, and the orders as the dev-backend
+// received them. Only the platform's pickers and web view are faked, by the test files.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 import * as fs from 'fs';
@@ -9,11 +9,11 @@ import * as path from 'path';
 
 import { openPharmacistConsultation } from '@/app/home/homeRoutes';
 import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { openBookingForm, type Variant } from '@/app/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import type { DevBackend, JournalEntry } from '../../../dev-backend';
-import type { Variant } from './doctorTestKit';
 
 export const PRESCRIPTION_PATH = '/api/v1/services/pharmconsult/prescription';
 export const MEDICATION_PATH = '/api/v1/services/pharmconsult/medication';
@@ -40,12 +40,8 @@ export async function openLanding(): Promise<void> {
 }
 
 /** "Book now" and the choice of the order-for dialog. */
-export async function openForm(variant: Variant): Promise<string> {
-  fireEvent.press(screen.getByTestId('pharmacist-book-now'));
-  fireEvent.press(screen.getByTestId(variant === 'self' ? 'order-for-self' : 'order-for-others'));
-  const prefix = `pharmacist-${variant}`;
-  await waitFor(() => expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy());
-  return prefix;
+export function openForm(variant: Variant): Promise<string> {
+  return openBookingForm('pharmacist-book-now', 'pharmacist', variant);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderPage } from '@/app/testing/bookingTestKit';
+
 import {
   RESET_CODE,
   startDevBackend,
@@ -15,7 +17,7 @@ import { registerController, resetRegistry } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import { expectSuccessSnackbar, letRequestsArrive, renderPage } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive } from '../accountTestKit';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 let backend: DevBackend;

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderPage } from '@/app/testing/bookingTestKit';
+
 import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
@@ -9,7 +11,7 @@ import { findController, registerController, resetRegistry } from '@/kit/registr
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import { expectSuccessSnackbar, letRequestsArrive, renderPage, stored } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive, stored } from '../accountTestKit';
 import { RegisterPage } from './RegisterPage';
 
 let backend: DevBackend;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderPage } from '@/app/testing/bookingTestKit';
+
 import { startDevBackend, UNVERIFIED_USER, type DevBackend } from '../../../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -10,7 +12,7 @@ import { registerController, resetRegistry } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import { expectSuccessSnackbar, letRequestsArrive, renderPage, stored } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive, stored } from '../accountTestKit';
 import { VerifyEmailPage } from './VerifyEmailPage';
 
 let backend: DevBackend;

@@ -3,19 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
-  bookings,
   dismissErrorDialog,
   errorDialogText,
-  openForm,
-  openLanding,
   pick,
   pressSystemBack,
-  startApp,
   submit,
   type,
-  withDevBackend,
   type Variant,
-} from '../doctorTestKit';
+  withDevBackend,
+} from '@/app/testing/bookingTestKit';
+
+import { bookings, openForm, openLanding, startApp } from '../doctorTestKit';
 
 // The platform's pickers and web view are outside the app: tests answer the pickers as the user
 // would and play the payment pages' navigations through the web view's callback.

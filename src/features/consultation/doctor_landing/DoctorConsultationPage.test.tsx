@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openForm, openLanding, pick, startApp, type, withDevBackend } from '../doctorTestKit';
+import { pick, type, withDevBackend } from '@/app/testing/bookingTestKit';
+
+import { openForm, openLanding, startApp } from '../doctorTestKit';
 
 const backend = withDevBackend();
 

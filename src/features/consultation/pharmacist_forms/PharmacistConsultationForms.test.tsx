@@ -8,12 +8,13 @@ import {
   errorDialogText,
   pick,
   pressSystemBack,
-  startApp,
   submit,
   type,
-  withDevBackend,
   type Variant,
-} from '../doctorTestKit';
+  withDevBackend,
+} from '@/app/testing/bookingTestKit';
+
+import { startApp } from '../doctorTestKit';
 import {
   answerGallery,
   galleryPicture,

@@ -3,19 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
-  bookings,
   dismissErrorDialog,
   errorDialogText,
-  openForm,
-  openLanding,
   pick,
   pressSystemBack,
-  startApp,
   submit,
   type,
-  withDevBackend,
   type Variant,
-} from './nurseTestKit';
+  withDevBackend,
+} from '@/app/testing/bookingTestKit';
+
+import { bookings, openForm, openLanding, startApp } from './nurseTestKit';
 
 // The platform's date and time pickers are outside the app: tests answer them as the user would.
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -6,22 +6,25 @@ import {
   bookings,
   dismissErrorDialog,
   errorDialogText,
+  pick,
+  pressSystemBack,
+  submit,
+  type,
+  type Variant,
+  withDevBackend,
+} from '@/app/testing/bookingTestKit';
+
+import {
   listAnswer,
   openForm,
   openHomeLabTestLanding,
-  pick,
-  pressSystemBack,
   referenceData,
   rowLabels,
   scrollToEnd,
   startApp,
-  submit,
   summaryRows,
   tick,
   tickedLabels,
-  type,
-  withDevBackend,
-  type Variant,
 } from './labTestKit';
 
 // The platform's date and time picker is outside the app: tests answer it as the user would.

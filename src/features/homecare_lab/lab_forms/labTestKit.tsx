@@ -1,76 +1,25 @@
-// What the laboratory booking tests share: the app's real navigation and feedback over the
-// dev-backend, and the steps a user takes on the landing pages and the forms. Only the platform's
-// date and time picker is faked, by the test files.
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+// What the laboratory booking tests add to the shared booking kit: the roads from the home page to
+// the landing pages and the forms, the list of tests on a form, and the summary. Only the
+// platform's date and time picker is faked, by the test files.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReferenceDataController } from '@/app/ReferenceDataController';
-import { UserDetails } from '@/data/models/userDetails';
-import { LocalStore } from '@/data/storage/LocalStore';
-import { UserController } from '@/data/user/UserController';
+import {
+  openBookingForm,
+  referenceDataHome,
+  startSignedInApp,
+  type Variant,
+} from '@/app/testing/bookingTestKit';
+import type { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
-import { PageStack } from '@/kit/PageStack';
-import { findController, registerController, resetRegistry } from '@/kit/registry';
-import { useController } from '@/kit/useController';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
+import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import {
-  startDevBackend,
-  VERIFIED_USER,
-  VERIFIED_USER_TOKEN,
-  type DevBackend,
-  type JournalEntry,
-} from '../../../../dev-backend';
 import { HomeLabTestPage } from '../home_lab_test_landing/HomeLabTestPage';
 
-export type Variant = 'self' | 'others';
-
-/** Starts the dev-backend for the file and cleans up after every test. */
-export function withDevBackend(): () => DevBackend {
-  let backend: DevBackend | undefined;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-    process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  });
-  beforeEach(async () => {
-    backend?.reset();
-    await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
-  });
-  afterEach(() => {
-    act(() => {
-      dialogStore.clear();
-      snackbarStore.clear();
-    });
-    resetRegistry();
-  });
-  afterAll(() => backend?.close());
-  return () => {
-    if (!backend) throw new Error('the dev-backend has not started');
-    return backend;
-  };
-}
-
-function HomeStandIn() {
-  useController(() => new ReferenceDataController());
-  return <Text>Home</Text>;
-}
-
-/** The signed-in app on a stand-in home page; `profile` is the current user's stored profile. */
-export function startApp(profile: 'verified' | 'empty' = 'verified'): void {
-  const user = registerController(new UserController(), { permanent: true });
-  if (profile === 'verified') {
-    const read = UserDetails.fromJson(VERIFIED_USER);
-    if (read.ok) user.currentUser.set(read.value);
-  }
-  render(
-    <>
-      <PageStack initial={() => <HomeStandIn />} title="t" />
-      <FeedbackHost />
-    </>,
-  );
+/** The signed-in app on a home page that loads the laboratories and the catalogue. */
+export function startApp(profile: 'verified' | 'empty' = 'verified'): UserController {
+  return startSignedInApp(profile, referenceDataHome);
 }
 
 export function referenceData(): ReferenceDataController {
@@ -97,22 +46,8 @@ export async function openHomeLabTestLanding(waitForCatalogue = true): Promise<v
 }
 
 /** "Book now" on a landing page and the choice of the order-for dialog; gives the form's prefix. */
-export async function openForm(landing: 'lab-visit' | 'home-lab-test', variant: Variant): Promise<string> {
-  fireEvent.press(screen.getByTestId(`${landing}-page-book-now`));
-  fireEvent.press(screen.getByTestId(variant === 'self' ? 'order-for-self' : 'order-for-others'));
-  const prefix = `${landing}-${variant}`;
-  await waitFor(() => expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy());
-  return prefix;
-}
-
-/** Picks entry `index` of a drop-down. */
-export function pick(testID: string, index: number): void {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-option-${index}`));
-}
-
-export function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+export function openForm(landing: 'lab-visit' | 'home-lab-test', variant: Variant): Promise<string> {
+  return openBookingForm(`${landing}-page-book-now`, landing, variant);
 }
 
 /** Taps the tick box of row `index`. */
@@ -152,46 +87,6 @@ export function scrollToEnd(prefix: string): void {
   });
 }
 
-type PickerArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
-
-/** Opens a date or time field and answers the platform picker with `value`, or cancels it. */
-export async function answerPicker(testID: string, value: Date | undefined): Promise<PickerArgs> {
-  const open = DateTimePickerAndroid.open as jest.MockedFunction<typeof DateTimePickerAndroid.open>;
-  const before = open.mock.calls.length;
-  fireEvent.press(screen.getByTestId(testID));
-  await waitFor(() => expect(open.mock.calls.length).toBe(before + 1));
-  const args = open.mock.calls[before][0];
-  await act(async () => {
-    if (value) args.onValueChange?.({ nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } }, value);
-    else args.onDismiss?.();
-  });
-  return args;
-}
-
-export async function submit(prefix: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${prefix}-submit`));
-  });
-}
-
-export function pressSystemBack(): void {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
-/** The bookings the dev-backend received at `path`, as key and text pairs in the order they arrived. */
-export function bookings(backend: DevBackend, path: string): [string, string][][] {
-  return backend.journal
-    .filter((entry: JournalEntry) => entry.method === 'POST' && entry.path === path)
-    .map((entry) =>
-      entry.fields.map((field) => [
-        field.key,
-        'value' in field ? field.value : `file ${field.file.filename}`,
-      ]),
-    );
-}
-
 /** The summary's item rows as name, quantity and price texts. */
 export function summaryRows(): string[][] {
   return screen
@@ -201,16 +96,6 @@ export function summaryRows(): string[][] {
         typeof cell === 'string' ? cell : String(cell.props.children),
       ),
     );
-}
-
-/** The text of the error dialog, or undefined when none shows. */
-export function errorDialogText(): string | undefined {
-  const shown = screen.queryByTestId('error-dialog-message');
-  return shown ? String(shown.props.children) : undefined;
-}
-
-export function dismissErrorDialog(): void {
-  fireEvent.press(screen.getByText('Dismiss'));
 }
 
 /** A reference-list answer as the backend sends it. */

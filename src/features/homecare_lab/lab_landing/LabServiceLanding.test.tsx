@@ -1,13 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  openHomeLabTestLanding,
-  openLabVisitLanding,
-  pressSystemBack,
-  startApp,
-  withDevBackend,
-} from '../lab_forms/labTestKit';
+import { pressSystemBack, withDevBackend } from '@/app/testing/bookingTestKit';
+
+import { openHomeLabTestLanding, openLabVisitLanding, startApp } from '../lab_forms/labTestKit';
 
 withDevBackend();
 

@@ -3,22 +3,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { findController } from '@/kit/registry';
 
 import {
-  answerExit,
   answerPicker,
+  bookings as ordersSent,
   chooseOrderFor,
   dismissErrorDialog,
   errorDialogText,
-  openPackages,
-  ordersSent,
   pick,
   press,
   pressBackArrow,
   pressSystemBack,
-  startApp,
   type,
-  valuesOf,
   withDevBackend,
-} from '../order_common/orderTestKit';
+} from '@/app/testing/bookingTestKit';
+
+import { answerExit, openPackages, startApp, valuesOf } from '../order_common/orderTestKit';
 import { PackageListController } from '../test_packages/PackageListController';
 
 // The platform's date and time pickers are outside the app: tests answer them as the user would.

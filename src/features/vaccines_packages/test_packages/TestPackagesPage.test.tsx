@@ -5,12 +5,12 @@ import { findController } from '@/kit/registry';
 import {
   chooseOrderFor,
   errorDialogText,
-  openPackages,
   pressBackArrow,
-  startApp,
   type,
   withDevBackend,
-} from '../order_common/orderTestKit';
+} from '@/app/testing/bookingTestKit';
+
+import { openPackages, startApp } from '../order_common/orderTestKit';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 import { PackageListController } from './PackageListController';
 

@@ -3,16 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { findController } from '@/kit/registry';
 
 import {
+  bookings as ordersSent,
   chooseOrderFor,
   errorDialogText,
-  openVaccination,
-  ordersSent,
   pick,
   press,
-  startApp,
-  valuesOf,
   withDevBackend,
-} from '../order_common/orderTestKit';
+} from '@/app/testing/bookingTestKit';
+
+import { openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
 import { VaccineListController } from './VaccineListController';
 
 // The date and time pickers are outside the app; the vaccine forms never open them.

@@ -3,21 +3,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { findController } from '@/kit/registry';
 
 import {
-  answerExit,
+  bookings as ordersSent,
   chooseOrderFor,
   dismissErrorDialog,
   errorDialogText,
-  openVaccination,
-  ordersSent,
   pick,
   press,
   pressBackArrow,
   pressSystemBack,
-  startApp,
   type,
-  valuesOf,
   withDevBackend,
-} from '../order_common/orderTestKit';
+} from '@/app/testing/bookingTestKit';
+
+import { answerExit, openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
 import { VaccineListController } from '../vaccination/VaccineListController';
 
 // The date and time pickers are outside the app; the vaccine forms never open them.

@@ -1,0 +1,183 @@
+// What the booking and order tests share: the app's real page stack and feedback over the
+// dev-backend, a signed-in user, and the steps a user takes on a form. Only the platform's pickers
+// are faked, by the test files.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { UserDetails } from '@/data/models/userDetails';
+import { LocalStore } from '@/data/storage/LocalStore';
+import { UserController } from '@/data/user/UserController';
+import type { PageBuilder } from '@/kit/navigation';
+import { PageStack } from '@/kit/PageStack';
+import { registerController, resetRegistry } from '@/kit/registry';
+import { useController } from '@/kit/useController';
+import { dialogStore } from '@/ui/feedback/DialogStore';
+import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
+import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+
+import {
+  startDevBackend,
+  VERIFIED_USER,
+  VERIFIED_USER_TOKEN,
+  type DevBackend,
+  type JournalEntry,
+} from '../../../dev-backend';
+
+export type Variant = 'self' | 'others';
+
+/** The current user: the seeded one, one without any details, or the seeded one with some details taken away. */
+export type Profile = 'verified' | 'empty' | Partial<Record<string, null>>;
+
+/** Starts the dev-backend for the file and cleans up after every test. */
+export function withDevBackend(): () => DevBackend {
+  let backend: DevBackend | undefined;
+  beforeAll(async () => {
+    backend = await startDevBackend();
+    process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+  });
+  beforeEach(async () => {
+    backend?.reset();
+    await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
+  });
+  afterEach(() => {
+    act(() => {
+      dialogStore.clear();
+      snackbarStore.clear();
+    });
+    resetRegistry();
+  });
+  afterAll(() => backend?.close());
+  return () => {
+    if (!backend) throw new Error('the dev-backend has not started');
+    return backend;
+  };
+}
+
+/** A page on the app's real page stack, with the dialog host above it. */
+export function renderPage(initial: PageBuilder) {
+  return render(
+    <>
+      <PageStack initial={initial} title="t" />
+      <FeedbackHost />
+    </>,
+  );
+}
+
+function PlainHome() {
+  return <Text>Home</Text>;
+}
+
+function ReferenceDataHome() {
+  useController(() => new ReferenceDataController());
+  return <Text>Home</Text>;
+}
+
+/** A stand-in home page that loads the hospitals, laboratories and the other lists, as the real one does. */
+export const referenceDataHome: PageBuilder = () => <ReferenceDataHome />;
+
+/** The signed-in app on a stand-in home page, a plain one unless told otherwise. */
+export function startSignedInApp(
+  profile: Profile = 'verified',
+  home: PageBuilder = () => <PlainHome />,
+): UserController {
+  const user = registerController(new UserController(), { permanent: true });
+  if (profile !== 'empty') {
+    const details = profile === 'verified' ? VERIFIED_USER : { ...VERIFIED_USER, ...profile };
+    const read = UserDetails.fromJson(details);
+    if (!read.ok) throw new Error('the test profile does not read');
+    user.currentUser.set(read.value);
+  }
+  renderPage(home);
+  return user;
+}
+
+/** Answers the open order-for dialog and waits for the form. */
+export async function chooseOrderFor(variant: Variant, formTestID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(variant === 'self' ? 'order-for-self' : 'order-for-others'));
+  await waitFor(() => expect(screen.getByTestId(formTestID)).toBeTruthy());
+}
+
+/** "Book now" on a landing page and the choice of the order-for dialog; gives the form's prefix. */
+export async function openBookingForm(
+  bookNowTestID: string,
+  service: string,
+  variant: Variant,
+): Promise<string> {
+  fireEvent.press(screen.getByTestId(bookNowTestID));
+  const prefix = `${service}-${variant}`;
+  await chooseOrderFor(variant, `${prefix}-form`);
+  return prefix;
+}
+
+/** Picks entry `index` of a drop-down. */
+export function pick(testID: string, index: number): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-option-${index}`));
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+type PickerArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+
+/** Opens a date or time field and answers the platform picker with `value`, or cancels it. */
+export async function answerPicker(testID: string, value: Date | undefined): Promise<PickerArgs> {
+  const open = DateTimePickerAndroid.open as jest.MockedFunction<typeof DateTimePickerAndroid.open>;
+  const before = open.mock.calls.length;
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(open.mock.calls.length).toBe(before + 1));
+  const args = open.mock.calls[before][0];
+  await act(async () => {
+    if (value) args.onValueChange?.({ nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } }, value);
+    else args.onDismiss?.();
+  });
+  return args;
+}
+
+/** Presses a control and lets what it starts settle. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export async function submit(prefix: string): Promise<void> {
+  await press(`${prefix}-submit`);
+}
+
+export function pressSystemBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** The back arrow of the page on top. */
+export function pressBackArrow(): void {
+  fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+}
+
+/** The bookings the dev-backend received at `path`, as key and text pairs in the order they arrived. */
+export function bookings(backend: DevBackend, path: string): [string, string][][] {
+  return backend.journal
+    .filter((entry: JournalEntry) => entry.method === 'POST' && entry.path === path)
+    .map((entry) =>
+      entry.fields.map((field) => [
+        field.key,
+        'value' in field ? field.value : `file ${field.file.filename}`,
+      ]),
+    );
+}
+
+/** The text of the error dialog, or undefined when none shows. */
+export function errorDialogText(): string | undefined {
+  const shown = screen.queryByTestId('error-dialog-message');
+  return shown ? String(shown.props.children) : undefined;
+}
+
+/** Closes the error dialog the way the user does. */
+export function dismissErrorDialog(): void {
+  fireEvent.press(screen.getByText('Dismiss'));
+}
