@@ -3,22 +3,20 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/ui/controls/AppBar';
-import { DatePickerField } from '@/ui/controls/DatePickerField';
-import { digitsOnly } from '@/ui/controls/inputFormatters';
+import { DateTimeRow } from '@/ui/controls/DateTimeRow';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
-import { LabelledTextField } from '@/ui/controls/LabelledTextField';
+import { PatientDetailsFields } from '@/ui/controls/PatientDetailsFields';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
-import { h, screenWidth, sp, w } from '@/ui/sizing';
+import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
+import { h, screenWidth, sp } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
 import type { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import type { DoctorConsultationController } from '../doctor_booking/DoctorConsultationController';
-import { TimeField } from '@/ui/controls/TimeField';
 
 const GENDERS = ['Male', 'Female'];
 const MODES_OF_CONSULTATION = ['chat', 'voice', 'video'];
 const STATES = ['Abuja', 'Lagos'];
-const MODES_OF_SERVICE = ['regular', 'express', 'priority'];
 
 /** The texts in which the two variants of the form differ. */
 export interface DoctorFormTexts {
@@ -93,84 +91,24 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
           </View>
         ) : null}
 
-        <View style={[styles.field, styles.row]}>
-          {buildLabelledDropdown(
-            'Select mode',
-            MODES_OF_SERVICE,
-            'Mode of Service',
-            (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
-            { testID: `${testID}-mode-of-service` },
-          )}
-          {buildLabelledDropdown(
-            'Select gender',
-            GENDERS,
-            texts.genderLabel,
-            (picked) => controller.onChoiceChanged(controller.gender, picked),
-            { testID: `${testID}-gender` },
-          )}
-        </View>
+        <ServiceChoiceFields
+          controller={controller}
+          genders={GENDERS}
+          genderLabel={texts.genderLabel}
+          fullWidth={full}
+          testID={testID}
+        />
 
-        <View style={styles.field}>
-          {buildLabelledDropdown(
-            'Select preferred gender',
-            GENDERS,
-            'Preferred Gender of Attendant',
-            (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-            { width: full, testID: `${testID}-preferred-attendant` },
-          )}
-        </View>
-
-        <View style={styles.textField}>
-          <LabelledTextField
-            controller={controller.fullNameField}
-            label={texts.nameLabel}
-            hint={texts.nameHint}
-            keyboardType="name"
-            errorText={controller.fullNameError.value}
-            onChanged={(text) => controller.onTextChanged('fullName', text)}
-            testID={`${testID}-full-name`}
-          />
-        </View>
-
-        <View style={[styles.textField, styles.row]}>
-          <View style={styles.half}>
-            <LabelledTextField
-              controller={controller.ageField}
-              label={texts.ageLabel}
-              hint={texts.ageHint}
-              keyboardType="number-pad"
-              errorText={controller.ageError.value}
-              onChanged={(text) => controller.onTextChanged('age', text)}
-              testID={`${testID}-age`}
-            />
-          </View>
-          <View style={styles.rowGap} />
-          <View style={styles.half}>
-            <LabelledTextField
-              controller={controller.phoneField}
-              label={texts.phoneLabel}
-              hint="Enter phone number"
-              keyboardType="phone-pad"
-              maxLength={11}
-              inputFormatters={[digitsOnly]}
-              errorText={controller.phoneError.value}
-              onChanged={(text) => controller.onTextChanged('phone', text)}
-              testID={`${testID}-phone`}
-            />
-          </View>
-        </View>
-
-        <View style={styles.textField}>
-          <LabelledTextField
-            controller={controller.emailField}
-            label={texts.emailLabel}
-            hint="Enter email"
-            keyboardType="email-address"
-            errorText={controller.emailError.value}
-            onChanged={(text) => controller.onTextChanged('email', text)}
-            testID={`${testID}-email`}
-          />
-        </View>
+        <PatientDetailsFields
+          controller={controller}
+          nameLabel={texts.nameLabel}
+          nameHint={texts.nameHint}
+          ageLabel={texts.ageLabel}
+          ageHint={texts.ageHint}
+          phoneLabel={texts.phoneLabel}
+          emailLabel={texts.emailLabel}
+          testID={testID}
+        />
 
         <View style={styles.field}>
           {buildLabelledDropdown(
@@ -194,28 +132,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
 
         <View style={styles.field}>{hospitalField(full)}</View>
 
-        <View style={[styles.field, styles.row]}>
-          <View>
-            <Text style={styles.pickerLabel}>Select Time</Text>
-            <View style={styles.labelGap} />
-            <TimeField
-              onPicked={(picked) => controller.onTimePicked(picked)}
-              style={styles.picker}
-              testID={`${testID}-time`}
-            />
-          </View>
-          <View>
-            <Text style={styles.pickerLabel}>Select Date</Text>
-            <View style={styles.labelGap} />
-            <DatePickerField
-              format="yyyy-MM-dd"
-              controller={controller}
-              style={styles.picker}
-              testID={`${testID}-date`}
-            />
-          </View>
-        </View>
-
+        <DateTimeRow controller={controller} testID={testID} />
         <PrimaryButton
           label="Submit"
           onPressed={() => void controller.validateAndSubmit()}
@@ -269,12 +186,5 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: '#111111' },
   tabTextIdle: { color: '#8C8C8C' },
   field: { marginTop: h(18) },
-  textField: { marginTop: h(24) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  half: { flex: 1 },
-  rowGap: { width: w(12) },
-  pickerLabel: { ...inter(400), fontSize: sp(14), color: colors.black },
-  labelGap: { height: h(5) },
-  picker: { width: w(161), height: h(49) },
   submit: { alignSelf: 'center', marginTop: h(36) },
 });

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '@/ui/controls/AppBar';
 import { DatePickerField } from '@/ui/controls/DatePickerField';
 import { digitsOnly } from '@/ui/controls/inputFormatters';
-import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { TimeField } from '@/ui/controls/TimeField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
@@ -15,7 +15,6 @@ import { colors, inter } from '@/ui/theme';
 import type { PackageOrderController } from './PackageOrderController';
 
 const GENDERS = ['male', 'female'];
-const SPEEDS = ['regular', 'express', 'priority'];
 
 /** The texts and habits in which the two variants of the form differ. */
 export interface PackageFormTexts {
@@ -105,32 +104,14 @@ export const PackageOrderForm = observer(function PackageOrderForm({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{texts.intro}</Text>
 
-        <View style={[styles.field, styles.row]}>
-          {buildLabelledDropdown(
-            'Select mode',
-            SPEEDS,
-            'Mode of Service',
-            (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
-            { width: twoFifths, testID: `${testID}-mode-of-service` },
-          )}
-          {buildLabelledDropdown(
-            'Select gender',
-            GENDERS,
-            texts.genderLabel,
-            (picked) => controller.onChoiceChanged(controller.gender, picked),
-            { width: twoFifths, testID: `${testID}-gender` },
-          )}
-        </View>
-
-        <View style={styles.field}>
-          {buildLabelledDropdown(
-            'Select preferred gender',
-            GENDERS,
-            'Preferred Gender of Attendant',
-            (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-            { width: full, testID: `${testID}-preferred-attendant` },
-          )}
-        </View>
+        <ServiceChoiceFields
+          controller={controller}
+          genders={GENDERS}
+          genderLabel={texts.genderLabel}
+          choiceWidth={twoFifths}
+          fullWidth={full}
+          testID={testID}
+        />
 
         {middle}
 

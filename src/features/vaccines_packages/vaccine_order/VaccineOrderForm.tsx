@@ -7,13 +7,13 @@ import { digitsOnly } from '@/ui/controls/inputFormatters';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import type { VaccineOrderController } from './VaccineOrderController';
 
 const GENDERS = ['male', 'female'];
-const SPEEDS = ['regular', 'express', 'priority'];
 const ANSWERS = ['yes', 'no'];
 
 /** The texts and keyboards in which the two variants of the form differ. */
@@ -58,32 +58,14 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{texts.intro}</Text>
 
-        <View style={[styles.field, styles.row]}>
-          {buildLabelledDropdown(
-            'Select mode',
-            SPEEDS,
-            'Mode of Service',
-            (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
-            { width: half, testID: `${testID}-mode-of-service` },
-          )}
-          {buildLabelledDropdown(
-            'Select gender',
-            GENDERS,
-            texts.genderLabel,
-            (picked) => controller.onChoiceChanged(controller.gender, picked),
-            { width: half, testID: `${testID}-gender` },
-          )}
-        </View>
-
-        <View style={styles.field}>
-          {buildLabelledDropdown(
-            'Select preferred gender',
-            GENDERS,
-            'Preferred Gender of Attendant',
-            (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-            { width: full, testID: `${testID}-preferred-attendant` },
-          )}
-        </View>
+        <ServiceChoiceFields
+          controller={controller}
+          genders={GENDERS}
+          genderLabel={texts.genderLabel}
+          choiceWidth={half}
+          fullWidth={full}
+          testID={testID}
+        />
 
         <View style={styles.textField}>
           <LabelledTextField
