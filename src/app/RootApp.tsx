@@ -1,6 +1,6 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,9 +31,12 @@ export function RootApp() {
     // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
     return registerController(new StartupController());
   });
-  // The splash page is a picture only, so it does not wait for the fonts; they are in long
-  // before the first page with text replaces it.
-  useFonts(appFonts);
+  // The splash page is a picture only, so it does not wait for the fonts, and they are asked for
+  // only after its first frame, so the first paint does not wait behind a dozen font downloads.
+  // They are in long before the first page with text replaces the splash.
+  useEffect(() => {
+    requestAnimationFrame(() => void loadAsync(appFonts).catch(() => undefined));
+  }, []);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
