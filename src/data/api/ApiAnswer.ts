@@ -8,6 +8,11 @@ export interface ApiAnswer {
   statusText?: string;
   body?: unknown;
   hasBody: boolean;
+  /**
+   * The status of the backend's refusal behind a synthetic answer; the synthetic answer of a 401
+   * or 422 has no status of its own.
+   */
+  refusedStatus?: number;
 }
 
 /** The synthetic answer body: exactly "message" then "errorCode". */

@@ -4,10 +4,15 @@ import { ApiError } from './ApiError';
 export class ApiResult<T = unknown> {
   readonly error: ApiError;
 
+  /**
+   * @param status the HTTP status the backend answered with, also for a refused answer (a 401
+   *   among them); 0 when no answer came or the result was not read from one.
+   */
   constructor(
     readonly success: boolean,
     readonly data?: T,
     error?: ApiError,
+    readonly status = 0,
   ) {
     this.error = error ?? new ApiError();
   }

@@ -114,44 +114,54 @@ describe('failures over HTTP', () => {
         body: { message: 'The email field is required.', errors: { email: ['required'] } },
       },
       'The email field is required.',
+      422,
     ],
     [
       '422 without a body',
       { kind: 'status', status: 422, body: null },
       'An error occurred, please try again',
+      422,
     ],
     [
       '401 with a message',
       { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } },
       'Unauthenticated.',
+      401,
     ],
     [
       '401 without a body',
       { kind: 'status', status: 401, body: null },
       'An error occurred, please try again',
+      401,
     ],
     [
       '500 with a message and errorCode',
       { kind: 'status', status: 500, body: { message: 'Server down', errorCode: 'E500' } },
       'Server down',
+      500,
     ],
-    ['500 without a body', { kind: 'status', status: 500, body: null }, 'null'],
-    ['500 with an empty text body', { kind: 'status', status: 500, body: '' }, ''],
-    ['an HTML 404', { kind: 'html404' }, 'HTML'],
+    ['500 without a body', { kind: 'status', status: 500, body: null }, 'null', 500],
+    ['500 with an empty text body', { kind: 'status', status: 500, body: '' }, '', 500],
+    ['an HTML 404', { kind: 'html404' }, 'HTML', 404],
     [
       'status 300, refused by the client',
       { kind: 'status', status: 300, body: { message: 'Moved' } },
       'Moved',
+      300,
     ],
-    ['a dropped connection', { kind: 'abort' }, 'Network connection issue'],
-  ] as const)('%s fails with a readable message', async (_name, fault, message) => {
-    backend.setFault('/auth/login', fault);
-    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
-    expect(result.success).toBe(false);
-    if (message === 'HTML')
-      expect(result.error.text).toMatch(/^<!DOCTYPE html>[\s\S]*404[\s\S]*<\/html>\s*$/);
-    else expect(result.error.text).toBe(message);
-  });
+    ['a dropped connection', { kind: 'abort' }, 'Network connection issue', 0],
+  ] as const)(
+    '%s fails with a readable message and the status answered',
+    async (_name, fault, message, status) => {
+      backend.setFault('/auth/login', fault);
+      const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+      expect(result.success).toBe(false);
+      expect(result.status).toBe(status);
+      if (message === 'HTML')
+        expect(result.error.text).toMatch(/^<!DOCTYPE html>[\s\S]*404[\s\S]*<\/html>\s*$/);
+      else expect(result.error.text).toBe(message);
+    },
+  );
 
   it('counts 299 as success and hands the body on', async () => {
     backend.setFault('/auth/login', {
@@ -161,6 +171,7 @@ describe('failures over HTTP', () => {
     });
     const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     expect(result.success).toBe(true);
+    expect(result.status).toBe(299);
     expect(result.data).toEqual({ status: true, message: 'odd but fine' });
   });
 
@@ -234,11 +245,13 @@ describe('the failure table', () => {
   it('keeps the status of a refused answer and the body errorCode', () => {
     expect(handleRequestError(refused(500, { message: 'x', errorCode: 'E1' }))).toEqual({
       status: 500,
+      refusedStatus: 500,
       hasBody: true,
       body: { message: { message: 'x', errorCode: 'E1' }, errorCode: 'E1' },
     });
     expect(handleRequestError(refused(422, { message: 'x' }))).toEqual({
       status: undefined,
+      refusedStatus: 422,
       hasBody: true,
       body: { message: { message: 'x' }, errorCode: '422' },
     });

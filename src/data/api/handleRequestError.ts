@@ -6,8 +6,10 @@ import type { RequestFailure } from './requestFailure';
 const ALERT = '=====================================: [ALERT-😱😱😱] ';
 const GENERIC_REFUSAL = 'An error occurred, please try again';
 
-function synthetic(message: unknown, errorCode?: string, status?: number): ApiAnswer {
-  return { status, body: errorBody(message, errorCode), hasBody: true };
+function synthetic(message: unknown, errorCode?: string, status?: number, refusedStatus?: number): ApiAnswer {
+  const answer: ApiAnswer = { status, body: errorBody(message, errorCode), hasBody: true };
+  if (refusedStatus !== undefined) answer.refusedStatus = refusedStatus;
+  return answer;
 }
 
 /** Turns a failed request into the synthetic answer the repository reads, or none. */
@@ -33,11 +35,11 @@ export function handleRequestError(failure: RequestFailure): ApiAnswer | undefin
       const status = answer?.status ?? 0;
       const hasBody = answer?.hasBody ?? false;
       if (status === 422 || status === 401) {
-        return synthetic(hasBody ? answer?.body : GENERIC_REFUSAL, String(status));
+        return synthetic(hasBody ? answer?.body : GENERIC_REFUSAL, String(status), undefined, status);
       }
       const body = answer?.body;
       const code = isJsonObject(body) && 'errorCode' in body ? String(body.errorCode) : 'null';
-      return synthetic(hasBody ? body : 'null', code, status);
+      return synthetic(hasBody ? body : 'null', code, status, status);
     }
     case 'other':
       return undefined;

@@ -34,7 +34,8 @@ export function toApiResult<T = unknown>(
   logAnswer(style, status, answer);
   if (status < 200 || status > 299) {
     const body = answer?.hasBody ? answer.body : undefined;
-    return new ApiResult<T>(false, undefined, isJsonObject(body) ? ApiError.fromJson(body) : new ApiError());
+    const error = isJsonObject(body) ? ApiError.fromJson(body) : new ApiError();
+    return new ApiResult<T>(false, undefined, error, answer?.refusedStatus ?? status);
   }
-  return new ApiResult<T>(true, answer?.body as T);
+  return new ApiResult<T>(true, answer?.body as T, undefined, status);
 }
