@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import type { ApiResult } from '@/data/api/ApiResult';
 import type { ModelRead } from '@/data/models/kinds';
 import { ProfileResponse } from '@/data/models/profile';
-import { UserDetails } from '@/data/models/userDetails';
 import {
   HospitalListResponse,
   LabListResponse,
@@ -136,20 +135,30 @@ export class ReferenceDataController extends ScreenController {
   }
 
   /**
-   * Ends the sign-in: the stored token and the user in memory go, the stored details stay, and the
-   * welcome page replaces every page. A failed sign-out changes nothing.
+   * Ends the sign-in: the stored token, the user in memory and the picked picture go, the stored
+   * details stay, and the welcome page replaces every page. A 401 means the backend has already
+   * ended the session (and the interceptor has emptied the store), so it signs out just the same;
+   * any other failure changes nothing.
    */
   async signOut(): Promise<void> {
     await this.whileOpening(async () => {
       const loading = showLoadingDialog();
       const result = await this.authRepository.logout();
-      if (!result.success) {
+      if (!result.success && result.status !== 401) {
         loading.close();
         this.report(result);
         return;
       }
-      await new LocalStore().saveToken('');
-      this.userController.currentUser.set(UserDetails.empty());
+      try {
+        await new LocalStore().saveToken('');
+      } catch {
+        // The key store can fail (a corrupt Android key entry): the token is still there, so
+        // the user stays signed in and is told.
+        loading.close();
+        if (!this.closed) showErrorDialog();
+        return;
+      }
+      this.userController.forgetUser();
       loading.close();
       replaceAllPages(() => createElement(WelcomePage));
     });

@@ -34,10 +34,30 @@ export class UserController extends ScreenController {
     }
   }
 
+  /**
+   * Puts a signed-in user in place of the current one. A picture picked by somebody else goes:
+   * it would otherwise stand in every avatar of the next user.
+   */
+  setSignedInUser(user: UserDetails): void {
+    if (!isSameUser(this.currentUser.value, user)) this.pickedPicture.set(pickedFile(''));
+    this.currentUser.set(user);
+  }
+
+  /** Forgets the user in memory and the picture picked while signed in. */
+  forgetUser(): void {
+    this.pickedPicture.set(pickedFile(''));
+    this.currentUser.set(UserDetails.empty());
+  }
+
   /** Forgets the stored sign-in after the backend refused the token; the in-memory user stays. */
   async clearSession(): Promise<void> {
     await new LocalStore().clear();
   }
+}
+
+/** Two records of one account: the backend's id says so; a record without one is nobody's. */
+function isSameUser(a: UserDetails, b: UserDetails): boolean {
+  return a.id !== undefined && a.id === b.id;
 }
 
 /** The stored details text as a user, or undefined when it is empty, not JSON, or of wrong kinds. */

@@ -80,7 +80,7 @@ export class LoginController extends ScreenController {
         showErrorDialog();
         return;
       }
-      this.userController.currentUser.set(signIn.user);
+      this.userController.setSignedInUser(signIn.user);
       loading.close();
       // Only an explicit false sends the user to the verification; an absent flag counts as verified.
       if (signIn.user.is_verified === false) pushPage(() => createElement(VerifyEmailPage));

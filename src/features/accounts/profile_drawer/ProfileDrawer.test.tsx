@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../../../dev-backend';
+import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
@@ -121,6 +121,42 @@ describe('"Sign Out"', () => {
     // Nothing is left beneath the welcome page: the system back has no page to return to.
     act(() => goBack());
     expect(screen.getByTestId('welcome-page')).toBeOnTheScreen();
+  });
+
+  it('signs out all the same when the backend no longer knows the token, and the next log-in works', async () => {
+    await openDrawer();
+    // A session the backend has already ended: the logout answers 401 "Unauthenticated.".
+    await new LocalStore().saveToken('1|ended');
+    fireEvent.press(screen.getByTestId('profile-drawer-sign-out'));
+
+    expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
+    expect(screen.queryByText('Unauthenticated.')).not.toBeOnTheScreen();
+    expect(dialogStore.open).toHaveLength(0);
+    expect(userController.currentUser.value).toEqual(UserDetails.empty());
+    expect(await new LocalStore().getToken()).toBe('');
+    expect(screen.queryByTestId('main-shell-page', { includeHiddenElements: true })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), VERIFIED_USER.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), VERIFIED_USER.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('home-greeting')).toHaveTextContent('Hi, Adaeze Okafor');
+    expect(await new LocalStore().getToken()).not.toBe('');
+  });
+
+  it('closes the loading dialog and shows the error when the key store fails, and stays signed in', async () => {
+    await openDrawer();
+    // The platform's key store throwing, as Android's does for a corrupt entry.
+    const secureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+    secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Could not delete the key'));
+    fireEvent.press(screen.getByTestId('profile-drawer-sign-out'));
+
+    expect(await screen.findByTestId('error-dialog-message')).toHaveTextContent(
+      'An error occured, please try again later.',
+    );
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(userController.currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(screen.getByTestId('profile-drawer')).toBeVisible();
   });
 
   it('changes nothing when the backend refuses', async () => {

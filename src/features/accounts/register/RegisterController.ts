@@ -115,7 +115,7 @@ export class RegisterController extends ScreenController {
         showErrorDialog();
         return;
       }
-      this.userController.currentUser.set(signIn.user);
+      this.userController.setSignedInUser(signIn.user);
       // A new account always confirms its address first, whatever the answer says.
       pushPage(() => createElement(VerifyEmailPage));
       const message = answerMessage(result.data);
