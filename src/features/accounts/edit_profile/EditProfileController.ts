@@ -1,6 +1,8 @@
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { UserDetails } from '@/data/models/userDetails';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
+import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
@@ -50,12 +52,23 @@ export class EditProfileController extends ScreenController {
     this.ageText.set(user.age ?? '');
   }
 
-  /** Sends every text as typed, empty ones included; the user in memory stays as it is. */
+  /**
+   * Sends every text as typed, empty ones included. Once the backend has the profile, the user in
+   * memory and the stored details take the saved values, so that the drawer, the next shell and
+   * the next start show them and a later save does not send the old ones back.
+   */
   async saveProfile(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {
       const loading = showLoadingDialog();
+      const sent: Partial<UserDetails> = {
+        fullname: this.fullNameText.value,
+        email: this.emailText.value,
+        address: this.addressText.value,
+        phone_number: this.phoneText.value,
+        age: this.ageText.value,
+      };
       const result = await this.dashboardRepository.editProfile(
         this.fullNameText.value,
         this.emailText.value,
@@ -68,6 +81,14 @@ export class EditProfileController extends ScreenController {
       loading.close();
       if (!result.success) {
         showErrorDialog(result.error.text);
+        return;
+      }
+      const saved = savedUser(this.userController.currentUser.value, sent, result.data);
+      this.userController.setSignedInUser(saved);
+      try {
+        await new LocalStore().saveUserDetails(JSON.stringify(UserDetails.toJson(saved)));
+      } catch {
+        showErrorDialog();
         return;
       }
       showMessageOf(result.data);
@@ -112,6 +133,21 @@ export class EditProfileController extends ScreenController {
     showMessageOf(result.data);
     this.userController.pickedPicture.set(this.pickedImage.value);
   }
+}
+
+/**
+ * The user after a save: the current one with the texts that were filled in (an emptied field is
+ * kept by the backend, so it keeps its value here too), then whatever the answer's "data" says of
+ * the user, which is the backend's word on what it stored.
+ */
+function savedUser(current: UserDetails, sent: Partial<UserDetails>, body: unknown): UserDetails {
+  const filled = Object.entries(sent).filter(([, value]) => typeof value === 'string' && value.trim() !== '');
+  const data = isJsonObject(body) ? body.data : undefined;
+  const read = isJsonObject(data) ? UserDetails.fromJson(data) : undefined;
+  const answered = read?.ok
+    ? Object.entries(read.value).filter(([key]) => key in (data as Record<string, unknown>))
+    : [];
+  return { ...current, ...Object.fromEntries(filled), ...Object.fromEntries(answered) };
 }
 
 /** The answer's "message" as the success snackbar; an answer without one shows none. */

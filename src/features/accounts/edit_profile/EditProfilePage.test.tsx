@@ -7,8 +7,11 @@ import { Image } from 'react-native';
 
 import { startDevBackend, type DevBackend } from '../../../../dev-backend';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
+import { mainShellRouteBuilder } from '@/app/routes';
+import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
-import type { UserController } from '@/data/user/UserController';
+import { readStoredDetails, type UserController } from '@/data/user/UserController';
+import { replaceAllPages } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
@@ -136,35 +139,108 @@ describe('"Save Changes"', () => {
   const sentFields = () =>
     requests(EDIT)[0].fields.map((field) => ('value' in field ? [field.key, field.value] : [field.key]));
 
+  const SEED = [
+    'Adaeze Okafor',
+    '',
+    '08031234567',
+    'adaeze.okafor@example.com',
+    '34',
+    '12 Admiralty Way, Lekki Phase 1, Lagos',
+  ];
+
   it.each([
     [
       'the typed texts',
       ['Adaeze N. Okafor', 'adaeze', '08039999999', 'adaeze@example.com', '35', '3 Marina Road, Lagos'],
+      ['Adaeze N. Okafor', '08039999999', 'adaeze@example.com', '35', '3 Marina Road, Lagos'],
     ],
-    ['empty texts for emptied fields', ['', '', '', '', '', '']],
-  ])('sends %s, the empty password and the gender "null"', async (_case, typed) => {
-    const page = await openProfileTab();
-    FIELDS.forEach(([id], i) => fireEvent.changeText(page.getByTestId(id), typed[i]));
-    const storedBefore = await new LocalStore().getUserDetails();
-    fireEvent.press(page.getByTestId('edit-profile-save'));
+    // The backend keeps what an empty entry would have changed, and so does the user in memory.
+    [
+      'empty texts for emptied fields',
+      ['', '', '', '', '', ''],
+      [SEED[0], SEED[2], SEED[3], SEED[4], SEED[5]],
+    ],
+  ])(
+    'sends %s, the empty password and the gender "null", and keeps what was saved',
+    async (_case, typed, kept) => {
+      const page = await openProfileTab();
+      FIELDS.forEach(([id], i) => fireEvent.changeText(page.getByTestId(id), typed[i]));
+      fireEvent.press(page.getByTestId('edit-profile-save'));
 
+      expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
+      const [fullname, username, phone, email, age, address] = typed;
+      expect(sentFields()).toEqual([
+        ['fullname', fullname],
+        ['username', username],
+        ['email', email],
+        ['address', address],
+        ['password', ''],
+        ['phone_number', phone],
+        ['age', age],
+        ['gender', 'null'],
+      ]);
+      expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+      const userFields = (user: UserDetails | undefined) =>
+        user && [user.fullname, user.phone_number, user.email, user.age, user.address];
+      const stored = readStoredDetails(await new LocalStore().getUserDetails());
+      expect(userFields(userController.currentUser.value)).toEqual(kept);
+      expect(userFields(stored)).toEqual(kept);
+      // What the save does not touch stays, in memory and in the store.
+      expect(stored).toMatchObject({ id: 1, is_verified: true, gender: 'female' });
+      expect(userController.currentUser.value).toMatchObject({ id: 1, is_verified: true });
+      expect(page.getByTestId('edit-profile-name')).toHaveTextContent(kept[0], { exact: true });
+    },
+  );
+
+  it('shows the saved name everywhere, prefills the next shell with it, and a later save keeps it', async () => {
+    const page = await openProfileTab();
+    fireEvent.changeText(page.getByTestId('edit-profile-full-name'), 'Ngozi Okafor');
+    fireEvent.press(page.getByTestId('edit-profile-save'));
     expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
-    const [fullname, username, phone, email, age, address] = typed;
-    expect(sentFields()).toEqual([
-      ['fullname', fullname],
-      ['username', username],
-      ['email', email],
-      ['address', address],
-      ['password', ''],
-      ['phone_number', phone],
-      ['age', age],
-      ['gender', 'null'],
-    ]);
-    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    // Neither the user in memory nor the stored one changes with a save.
-    expect(userController.currentUser.value.fullname).toBe('Adaeze Okafor');
-    expect(await new LocalStore().getUserDetails()).toBe(storedBefore);
-    expect(page.getByTestId('edit-profile-name')).toHaveTextContent('Adaeze Okafor', { exact: true });
+
+    fireEvent.press(screen.getByTestId('main-shell-tab-home'));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Ngozi Okafor', { exact: true });
+    fireEvent.press(screen.getByTestId('home-menu'));
+    expect(screen.getByTestId('profile-drawer-name')).toHaveTextContent('Ngozi okafor', { exact: true });
+
+    // A new shell, as after a payment: its profile tab starts from the saved user.
+    act(() => replaceAllPages(mainShellRouteBuilder));
+    await waitFor(() => expect(screen.getByTestId('main-shell-tab-profile')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('main-shell-tab-profile'));
+    const next = within(await screen.findByTestId('main-shell-pane-profile'));
+    expect(next.getByTestId('edit-profile-full-name').props.value).toBe('Ngozi Okafor');
+
+    fireEvent.changeText(next.getByTestId('edit-profile-age'), '36');
+    fireEvent.press(next.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(requests(EDIT)).toHaveLength(2));
+    expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
+    const second = requests(EDIT)[1].fields;
+    expect(second).toContainEqual({ key: 'fullname', value: 'Ngozi Okafor' });
+    expect(second).toContainEqual({ key: 'age', value: '36' });
+    expect(userController.currentUser.value).toMatchObject({ fullname: 'Ngozi Okafor', age: '36' });
+  });
+
+  it.each([
+    ['the answer has no user', null, 'Ngozi Okafor'],
+    ['the answer says what was stored', { fullname: 'Ngozi A. Okafor' }, 'Ngozi A. Okafor'],
+    ['the answer holds no user but a list', [1, 2], 'Ngozi Okafor'],
+  ])('takes the saved name from the answer where it reads as a user: %s', async (_case, data, shown) => {
+    backend.setFault('/dashboard/profile/edit', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Profile updated successfully', data },
+    });
+    const page = await openProfileTab();
+    fireEvent.changeText(page.getByTestId('edit-profile-full-name'), 'Ngozi Okafor');
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+    expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
+
+    expect(userController.currentUser.value).toMatchObject({ id: 1, fullname: shown, age: '34' });
+    expect(readStoredDetails(await new LocalStore().getUserDetails())).toMatchObject({
+      id: 1,
+      fullname: shown,
+    });
+    expect(page.getByTestId('edit-profile-name')).toHaveTextContent(shown, { exact: true });
   });
 
   it("shows the server's message after closing the loading dialog, and keeps the typed texts", async () => {
