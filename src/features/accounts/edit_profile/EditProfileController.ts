@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
 import { UserDetails } from '@/data/models/userDetails';
@@ -10,10 +11,13 @@ import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
-import { GalleryPicker } from './GalleryPicker';
+import { GalleryPicker, type GalleryPicture } from './GalleryPicker';
 
 /** The largest profile picture the backend takes: 500 kb. */
 const MAX_PICTURE_BYTES = 524288;
+
+const PICKER_FAILED = 'The picture could not be opened. Please pick another one.';
+const PICTURE_UNREADABLE = 'The picture could not be read. Please pick another one.';
 
 /**
  * The profile's editable texts and the profile picture. The shell's profile tab registers it, so
@@ -102,7 +106,13 @@ export class EditProfileController extends ScreenController {
     if (this.picking) return;
     this.picking = true;
     try {
-      const picture = await this.imagePicker.pickImage();
+      let picture: GalleryPicture | undefined;
+      try {
+        picture = await this.imagePicker.pickImage();
+      } catch {
+        showErrorDialog(PICKER_FAILED);
+        return;
+      }
       if (!picture) return;
       // A size that cannot be read is not known to fit, so it is refused like a large one.
       if (picture.size === undefined || picture.size > MAX_PICTURE_BYTES) {
@@ -124,7 +134,16 @@ export class EditProfileController extends ScreenController {
   /** Sends `pickedImage`; once the backend has it, every avatar shows the local file. */
   async uploadProfilePicture(): Promise<void> {
     const loading = showLoadingDialog();
-    const result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+    let result: ApiResult;
+    try {
+      result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+    } catch {
+      // The picture's bytes are read while the form is built (a file gone since it was picked,
+      // a browser blob that no longer reads); that is no failure of the request.
+      loading.close();
+      showErrorDialog(PICTURE_UNREADABLE);
+      return;
+    }
     loading.close();
     if (!result.success) {
       showErrorDialog(result.error.text);

@@ -5,7 +5,12 @@ import * as os from 'os';
 import * as path from 'path';
 import { Image } from 'react-native';
 
-import { startDevBackend, type DevBackend } from '../../../../dev-backend';
+import {
+  startDevBackend,
+  UNVERIFIED_USER,
+  VERIFICATION_CODE,
+  type DevBackend,
+} from '../../../../dev-backend';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
 import { mainShellRouteBuilder } from '@/app/routes';
 import type { UserDetails } from '@/data/models/userDetails';
@@ -265,21 +270,71 @@ describe('"Save Changes"', () => {
 
 describe('the profile picture', () => {
   it.each([
-    ['of exactly 500 kb is uploaded', 524288, 1],
-    ['one byte larger is refused', 524289, 0],
-  ])('a picture %s', async (_case, size, uploads) => {
+    ['of exactly 500 kb is uploaded', 524288, true],
+    ['one byte larger is refused', 524289, false],
+  ])('a picture %s', async (_case, size, uploaded) => {
     const page = await openProfileTab();
-    galleryPicks('exact.jpg', size);
+    const before = avatarUri(page, 'edit-profile-avatar');
+    const uri = galleryPicks('exact.jpg', size);
     await act(() => findController(EditProfileController).pickProfilePicture());
 
-    expect(requests(PICTURE)).toHaveLength(uploads);
-    if (uploads === 0) {
+    if (uploaded) {
+      expect(requests(PICTURE).map((entry) => entry.fields)).toEqual([
+        [{ key: 'profile_pic', file: expect.objectContaining({ filename: 'exact.jpg', size }) }],
+      ]);
+      expect(screen.getByText('Profile picture updated successfully')).toBeOnTheScreen();
+      expect(avatarUri(page, 'edit-profile-avatar')).toBe(uri);
+    } else {
+      expect(requests(PICTURE)).toHaveLength(0);
       expect(screen.getByText('Please select a file below 500kb')).toBeOnTheScreen();
       expect(findController(EditProfileController).pickedImage.value.path).toBe('');
-    } else {
-      expect(screen.getByText('Profile picture updated successfully')).toBeOnTheScreen();
+      expect(avatarUri(page, 'edit-profile-avatar')).toBe(before);
     }
-    expect(page.getByTestId('edit-profile-avatar')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a gallery that fails (a file that is no image)',
+      () => launchGallery.mockRejectedValueOnce(new Error('The selected file is not an image')),
+      'The picture could not be opened. Please pick another one.',
+    ],
+    [
+      'a picture whose bytes cannot be read any more',
+      () =>
+        launchGallery.mockResolvedValueOnce({
+          canceled: false,
+          assets: [
+            {
+              uri: `file://${pictureDir}/gone.jpg`,
+              width: 10,
+              height: 10,
+              fileName: 'gone.jpg',
+              fileSize: 100,
+            },
+          ],
+        }),
+      'The picture could not be read. Please pick another one.',
+    ],
+  ])('%s ends in the error dialog, with nothing else lost', async (_case, gallery, message) => {
+    const page = await openProfileTab();
+    const before = avatarUri(page, 'edit-profile-avatar');
+    fireEvent.changeText(page.getByTestId('edit-profile-age'), '35');
+    gallery();
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+
+    expect(await screen.findByTestId('error-dialog-message')).toHaveTextContent(message, { exact: true });
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(requests(PICTURE)).toHaveLength(0);
+    expect(userController.pickedPicture.value.path).toBe('');
+    expect(avatarUri(page, 'edit-profile-avatar')).toBe(before);
+    expect(page.getByTestId('edit-profile-age').props.value).toBe('35');
+
+    // The user can try again at once.
+    fireEvent.press(screen.getByTestId('error-dialog-dismiss'));
+    const uri = galleryPicks('second.jpg', 100);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+    expect(await screen.findByText('Profile picture updated successfully')).toBeOnTheScreen();
+    expect(avatarUri(page, 'edit-profile-avatar')).toBe(uri);
   });
 
   it('opens the gallery for one picture from a tap on the avatar, and does nothing when cancelled', async () => {
@@ -317,6 +372,33 @@ describe('the profile picture', () => {
     const home = within(screen.getByTestId('main-shell-pane-home'));
     expect(avatarUri(home, 'home-avatar')).toBe(uri);
     expect(avatarUri(home, 'profile-drawer-avatar')).toBe(uri);
+  });
+
+  it('goes with the sign-out, and the next user never sees it', async () => {
+    const page = await openProfileTab();
+    const placeholder = avatarUri(page, 'edit-profile-avatar');
+    const uri = galleryPicks('portrait.jpg', 2048);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+    expect(await screen.findByText('Profile picture updated successfully')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('main-shell-tab-home'));
+    fireEvent.press(screen.getByTestId('home-menu'));
+    fireEvent.press(screen.getByTestId('profile-drawer-sign-out'));
+    expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
+    expect(userController.pickedPicture.value.path).toBe('');
+
+    // The next user, who has no picture of their own, signs in and verifies the address.
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), UNVERIFIED_USER.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), UNVERIFIED_USER.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await screen.findByTestId('verify-email-page');
+    fireEvent.changeText(screen.getByTestId('verify-email-code'), VERIFICATION_CODE);
+    fireEvent.press(screen.getByTestId('verify-email-confirm'));
+    const home = within(await screen.findByTestId('main-shell-pane-home'));
+    expect(home.getByTestId('home-greeting')).toHaveTextContent(`Hi, ${UNVERIFIED_USER.fullname}`);
+    expect(avatarUri(home, 'home-avatar')).toBe(placeholder);
+    expect(avatarUri(home, 'home-avatar')).not.toBe(uri);
   });
 
   it("shows the server's message for a failed upload and leaves every avatar as it was", async () => {

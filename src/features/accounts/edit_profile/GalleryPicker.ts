@@ -13,19 +13,17 @@ export interface GalleryPicture {
  * On the web the same call opens the browser's file chooser.
  */
 export class GalleryPicker {
-  /** The picked picture, or undefined when the user picked nothing or the picker failed. */
+  /**
+   * The picked picture, or undefined when the user picked nothing. Rejects when the picker fails
+   * (on the web, a file that is no image; on Android, a picker error), so the caller can say so.
+   */
   async pickImage(): Promise<GalleryPicture | undefined> {
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: false,
-        allowsMultipleSelection: false,
-        quality: 1,
-      });
-    } catch {
-      return undefined;
-    }
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
     return { file: pickedFile(asset.uri, asset.fileName), size: asset.fileSize ?? (await sizeAt(asset.uri)) };
