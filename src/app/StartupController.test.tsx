@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
+import { startDevBackend, UNVERIFIED_USER, VERIFICATION_CODE, type DevBackend } from '../../dev-backend';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { findController, resetRegistry } from '@/kit/registry';
@@ -26,6 +28,7 @@ beforeEach(async () => {
 afterEach(() => {
   resetRegistry();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function startApp(): Promise<void> {
@@ -106,6 +109,67 @@ describe('start-up routing', () => {
     await waitSplash(4100);
     expect(screen.getByTestId('main-shell-page')).toBeTruthy();
     expect(findController(UserController).currentUser.value.fullname).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the key store',
+      () => {
+        // Only start-up reads the token here.
+        const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+        secureStore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the token'));
+      },
+    ],
+    [
+      'the stored details',
+      () => {
+        // Both reads of the details fail: the user controller's own and start-up's.
+        const getItem = AsyncStorage.getItem as jest.Mock;
+        const broken = new Error('Could not read the preferences');
+        getItem.mockRejectedValueOnce(broken).mockRejectedValueOnce(broken);
+      },
+    ],
+  ])('opens onboarding after the wait when %s cannot be read', async (_name, breakRead) => {
+    await new LocalStore().saveToken('1|abc');
+    await new LocalStore().saveUserDetails(details);
+    breakRead();
+    await startApp();
+    await waitSplash(3800);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await waitSplash(300);
+    expect(screen.getByTestId('onboarding-page')).toBeTruthy();
+  });
+
+  it('sends a stored user who is not verified to the verification, and once verified to the shell', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const signIn = await new AuthRepository().login(UNVERIFIED_USER.email, UNVERIFIED_USER.password);
+    const { token, user } = (signIn.data as { data: { token: string; user: object } }).data;
+    await new LocalStore().saveToken(token);
+    await new LocalStore().saveUserDetails(JSON.stringify(user));
+    const { unmount } = render(<RootApp />);
+    await waitSplash(4100);
+
+    expect(screen.queryByTestId('main-shell-page')).toBeNull();
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent(
+      `Please enter the 4 digit code sent to ${UNVERIFIED_USER.email}`,
+    );
+    expect(findController(UserController).currentUser.value.email).toBe(UNVERIFIED_USER.email);
+
+    // The requests are real HTTP; the clock goes back to real time for them.
+    jest.useRealTimers();
+    fireEvent.changeText(screen.getByTestId('verify-email-code'), VERIFICATION_CODE);
+    fireEvent.press(screen.getByTestId('verify-email-confirm'));
+    expect(await screen.findByTestId('main-shell-page')).toBeTruthy();
+    expect(findController(UserController).currentUser.value.is_verified).toBe(true);
+
+    // The next start.
+    unmount();
+    resetRegistry();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<RootApp />);
+    await waitSplash(4100);
+    expect(screen.getByTestId('main-shell-page')).toBeTruthy();
+    expect(screen.queryByTestId('verify-email-page')).toBeNull();
   });
 
   it('routes once even when the root is rendered again', async () => {

@@ -1,15 +1,22 @@
+import { createElement } from 'react';
+
+import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { readStoredDetails, UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
+import { VerifyEmailPage } from '@/features/accounts/verify_email/VerifyEmailPage';
 
 import { mainShellRouteBuilder, onboardingRouteBuilder } from './routes';
 
 /** The splash stays at least this long, whatever the reads take. */
 export const SPLASH_WAIT_MS = 4000;
 
-/** Routes away from the splash page: to the main shell when a complete sign-in is stored. */
+/**
+ * Routes away from the splash page: to the main shell when a complete sign-in is stored, to the
+ * e-mail verification when its user is not verified yet.
+ */
 export class StartupController extends ScreenController {
   readonly userController = findController(UserController);
 
@@ -18,8 +25,15 @@ export class StartupController extends ScreenController {
   }
 
   async routeAfterSplash(): Promise<void> {
-    const token = await new LocalStore().getToken();
-    const details = await new LocalStore().getUserDetails();
+    let token = '';
+    let details = '';
+    try {
+      token = await new LocalStore().getToken();
+      details = await new LocalStore().getUserDetails();
+    } catch {
+      // The key store can throw (a corrupt Android key entry): no sign-in can be read, so the
+      // splash gives way to onboarding like for an empty store.
+    }
     setTimeout(() => void this.leaveSplash(token, details), SPLASH_WAIT_MS);
   }
 
@@ -29,12 +43,19 @@ export class StartupController extends ScreenController {
       return;
     }
     // Details that do not read as a user are no sign-in: never stay on the splash page.
-    const user = readStoredDetails(await new LocalStore().getUserDetails());
+    let user: UserDetails | undefined;
+    try {
+      user = readStoredDetails(await new LocalStore().getUserDetails());
+    } catch {
+      user = undefined;
+    }
     if (!user) {
       replaceAllPages(onboardingRouteBuilder);
       return;
     }
     this.userController.currentUser.set(user);
-    replaceAllPages(mainShellRouteBuilder);
+    // A restart must not skip the verification: the same rule as at log-in.
+    if (user.is_verified === false) replaceAllPages(() => createElement(VerifyEmailPage));
+    else replaceAllPages(mainShellRouteBuilder);
   }
 }

@@ -5,8 +5,10 @@ import { isJsonObject } from '@/data/api/ErrorMessage';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
+import { UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
+import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
@@ -18,6 +20,7 @@ import { showVerifiedDialog } from './showVerifiedDialog';
 /** The 4-digit code of the e-mail verification, and the requests that send or renew it. */
 export class VerifyEmailController extends ScreenController {
   readonly authRepository = new AuthRepository();
+  readonly userController = findController(UserController);
   readonly codeText = new Observable('');
   readonly codeError = new Observable('');
 
@@ -49,7 +52,8 @@ export class VerifyEmailController extends ScreenController {
       }
       // The next start reads this record back, so only one that reads as a user is stored.
       const data = isJsonObject(result.data) ? result.data.data : undefined;
-      if (!isJsonObject(data) || !UserDetails.fromJson(data).ok) {
+      const verified = isJsonObject(data) ? UserDetails.fromJson(data) : undefined;
+      if (!isJsonObject(data) || !verified?.ok) {
         loading.close();
         showErrorDialog();
         return;
@@ -61,6 +65,8 @@ export class VerifyEmailController extends ScreenController {
         showErrorDialog();
         return;
       }
+      // The shell and the drawer read the user in memory, and a later save sends what it holds.
+      this.userController.setSignedInUser(verified.value);
       loading.close();
       // The shell comes first, so the dialog stands over it instead of being swept away with
       // this page.

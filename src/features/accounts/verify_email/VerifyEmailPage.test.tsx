@@ -136,8 +136,8 @@ describe('confirming the code', () => {
       is_member: false,
       created_at: '2024-05-03T17:42:10.000000Z',
     });
-    // The user in memory stays the one of the log-in until the next start reads the record.
-    expect(userController.currentUser.value.is_verified).toBe(false);
+    // The user in memory is the verified record too, so a save from the new shell keeps it so.
+    expect(userController.currentUser.value).toMatchObject({ id: 2, is_verified: true });
 
     fireEvent.press(screen.getByTestId('verified-dialog-home'));
     await waitFor(() => expect(screen.queryByTestId('verified-dialog')).toBeNull());
