@@ -20,6 +20,11 @@ export interface LabelledDropdownOptions {
   width?: number;
   /** Accepted for the forms' sake but never shown: a new drop-down starts at its hint. */
   value?: unknown;
+  /**
+   * The choice its controller holds, shown instead of what was picked in this box (the hint while
+   * it is empty), so that a second page on the same controller shows the same choice.
+   */
+  shownChoice?: string;
   /** The box's height in design points; 45 unless given. */
   height?: number;
   errorText?: string;
@@ -84,6 +89,7 @@ export function LabelledDropdown({
   width = screenWidth() * 0.4,
   height = 45,
   errorText,
+  shownChoice,
   testID,
 }: LabelledDropdownProps) {
   const [picked, setPicked] = useState<DropdownOption<unknown> | undefined>(undefined);
@@ -124,6 +130,7 @@ export function LabelledDropdown({
     measure((found) => place.set(found));
   };
 
+  const shown = shownChoice !== undefined ? shownChoice : picked?.label;
   const outlineColor = borderColor ?? (hasError ? colors.errorRedSoft : colors.mutedText);
   return (
     <View style={styles.column}>
@@ -138,8 +145,8 @@ export function LabelledDropdown({
         testID={testID}
         style={[styles.box, { width, height: h(height), borderColor: outlineColor }]}
       >
-        <Text style={picked ? styles.value : styles.hint} numberOfLines={1}>
-          {picked ? picked.label : hint}
+        <Text style={shown ? styles.value : styles.hint} numberOfLines={1}>
+          {shown || hint}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={sp(24)} color={colors.arrowGrey} />
       </Pressable>

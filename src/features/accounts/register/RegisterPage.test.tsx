@@ -289,6 +289,34 @@ describe('registering', () => {
     expect(registerRequests()).toHaveLength(1);
   });
 
+  it('a second page, reached through the log-in page, shows the same texts, choice and errors', async () => {
+    renderRegister();
+    fillIn({ ...NEW_USER, age: undefined, gender: 'Female' });
+    pressRegister();
+    expect(screen.getByTestId('register-age-error')).toHaveTextContent('Please enter your age');
+
+    fireEvent.press(screen.getByTestId('register-login'));
+    fireEvent.press(await screen.findByTestId('login-register'));
+    const pages = () => screen.getAllByTestId('register-page', { includeHiddenElements: true });
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    const second = within(pages()[1]);
+    expect(within(second.getByTestId('register-gender')).getByText('Female')).toBeOnTheScreen();
+    expect(second.queryByText('Select gender')).toBeNull();
+    expect(second.getByTestId('register-name').props.value).toBe(NEW_USER.name);
+    expect(second.getByTestId('register-age-error')).toHaveTextContent('Please enter your age');
+
+    // A choice made on the second page is the choice of the first one too.
+    fireEvent.press(second.getByTestId('register-gender'));
+    fireEvent.press(screen.getByTestId('register-gender-option-0'));
+    expect(within(second.getByTestId('register-gender')).getByText('Male')).toBeOnTheScreen();
+    const first = within(pages()[0]);
+    expect(
+      within(first.getByTestId('register-gender', { includeHiddenElements: true })).getByText('Male', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
   it('"Login" opens the log-in page on top', async () => {
     renderRegister();
     fireEvent.press(screen.getByTestId('register-login'));

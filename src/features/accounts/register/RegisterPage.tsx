@@ -60,6 +60,7 @@ export const RegisterPage = observer(function RegisterPage() {
                 width: screenWidth() - w(40),
                 borderColor: brandNavy,
                 errorText: controller.genderError.value,
+                shownChoice: controller.gender.value,
                 testID: 'register-gender',
               },
             )}
