@@ -1,7 +1,9 @@
 // Diagnostics for development builds only: answer bodies carry personal and health data, so a
 // release build writes none of these lines.
 
-const SECRET_KEYS = new Set(['token', 'password', 'password_confirmation', 'otp']);
+// The e-mail address is the user's as much as a password is: the log-in and registration answers
+// carry it.
+const SECRET_KEYS = new Set(['token', 'password', 'password_confirmation', 'otp', 'email']);
 
 declare const __DEV__: boolean | undefined;
 

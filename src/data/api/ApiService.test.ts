@@ -81,10 +81,20 @@ describe('the request interceptor', () => {
     expect(await new LocalStore().getUserDetails()).toBe('');
   });
 
-  it('writes no token, password or code to the log', async () => {
+  it('writes no token, password, code or e-mail address to the log', async () => {
     const token = await signIn();
     await new AuthRepository().verifyEmail(VERIFICATION_CODE);
     await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+    const newcomer = 'ngozi.balogun@example.com';
+    await new AuthRepository().register(
+      'Ngozi Balogun',
+      newcomer,
+      'Lagos2024',
+      'Lagos2024',
+      '08051112233',
+      'Female',
+      '27',
+    );
 
     const written = logLines.join('\n');
     expect(written).toContain('REQUEST URI ==============> ');
@@ -94,6 +104,8 @@ describe('the request interceptor', () => {
       VERIFIED_USER.password,
       `otp ${VERIFICATION_CODE}`,
       `"${VERIFICATION_CODE}"`,
+      VERIFIED_USER.email,
+      newcomer,
     ]) {
       expect(written).not.toContain(secret);
     }

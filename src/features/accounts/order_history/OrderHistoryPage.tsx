@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: 'rgba(3, 1, 102, 0.1)',
+    // The platform's own fill of an empty circle (Material's primary container).
+    backgroundColor: '#EADDFF',
   },
   circleGap: { width: w(25) },
   lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: h(15) },

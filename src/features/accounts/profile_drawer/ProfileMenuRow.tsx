@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgAsset } from '@/ui/controls/SvgAsset';
-import { sp, w } from '@/ui/sizing';
+import { h, sp, w } from '@/ui/sizing';
 import { inter } from '@/ui/theme';
 
 export interface ProfileMenuRowProps {
@@ -37,9 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(32),
-    paddingTop: 10,
-    paddingBottom: 10,
-    marginBottom: 10,
+    paddingBottom: h(20),
     borderRadius: 5,
     gap: w(46),
   },
