@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { pickedFile } from '@/data/api/FormEntries';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { registerController, resetRegistry } from '@/kit/registry';
@@ -107,5 +108,22 @@ describe('stored user details', () => {
       'profile_pic',
       'created_at',
     ]);
+  });
+});
+
+describe('the picked picture', () => {
+  const userWith = (id: number | undefined): UserDetails => ({ ...UserDetails.empty(), id });
+
+  it.each<[string, number | undefined, boolean]>([
+    ['goes when another user signs in', 8, false],
+    ['goes when a user without an id signs in', undefined, false],
+    ['stays when the same user is put in again (a save, a verification)', 7, true],
+  ])('%s', (_case, nextId, stays) => {
+    const controller = registerController(new UserController(), { permanent: true });
+    controller.setSignedInUser(userWith(7));
+    controller.pickedPicture.set(pickedFile('file:///portrait.jpg'));
+    controller.setSignedInUser(userWith(nextId));
+    expect(controller.pickedPicture.value.path).toBe(stays ? 'file:///portrait.jpg' : '');
+    expect(controller.currentUser.value.id).toBe(nextId);
   });
 });
