@@ -1,5 +1,5 @@
 // Reading big reference lists into models, against plain JSON.parse of the same text.
-// Goal: at most 4 × JSON.parse and under 50 ms for 5 000 items. Run with `npm run bench`.
+// Goal: at most 2.5 × JSON.parse and under 50 ms for 5 000 items. Run with `npm run bench`.
 import { readJson } from '../src/data/json/readJson';
 import { LabTestListResponse, PackageListResponse } from '../src/data/models/referenceLists';
 
@@ -85,7 +85,7 @@ function bench(label: string, body: string, model: Reader): void {
     () => model.fromJson(readJson(body)),
   );
   const ratio = models / baseline;
-  const ok = ratio <= 4 && models < 50;
+  const ok = ratio <= 2.5 && models < 50;
   if (!ok) failed = true;
   console.log(
     `${label.padEnd(24)} ${(body.length / 1024).toFixed(0).padStart(5)} KiB   JSON.parse ${baseline.toFixed(2).padStart(6)} ms` +

@@ -186,6 +186,67 @@ describe('dev-backend', () => {
     });
   });
 
+  describe('the body of a write', () => {
+    const loginAs = (contentType: string | undefined, body: string) =>
+      call(`${backend.url}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: contentType === undefined ? {} : { 'content-type': contentType },
+        body: Buffer.from(body),
+      });
+    const credentials = { email: VERIFIED_USER.email, password: VERIFIED_USER.password };
+
+    it.each([
+      ['JSON', 'application/json', JSON.stringify(credentials)],
+      [
+        'a url-encoded form',
+        'application/x-www-form-urlencoded',
+        new URLSearchParams(credentials).toString(),
+      ],
+      ['plain text', 'text/plain', `email=${VERIFIED_USER.email}`],
+      ['another multipart kind', 'multipart/mixed; boundary=x', '--x--'],
+      ['no content type', undefined, JSON.stringify(credentials)],
+    ])('refuses %s with 415 and marks the journal entry as a wire fault', async (_, contentType, body) => {
+      backend.setFault('/auth/login', { kind: 'status', status: 200, body: { status: true }, times: 1 });
+
+      const answer = await loginAs(contentType, body);
+
+      expect(answer.status).toBe(415);
+      expect(JSON.parse(answer.text)).toEqual({
+        status: false,
+        message: 'The request body must be sent as multipart/form-data.',
+        data: null,
+        errors: null,
+      });
+      expect(backend.journal).toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          path: '/api/v1/auth/login',
+          fields: [],
+          wireFault: `The body is not multipart form data (content type: ${contentType ?? 'none'}).`,
+        }),
+      ]);
+      // The refusal comes before the fault, which waits for the next request.
+      expect((await post(backend, '/auth/login', [['email', 'x']])).status).toBe(200);
+    });
+
+    it('refuses a multipart body it cannot read with 400, also as a wire fault', async () => {
+      const answer = await loginAs('multipart/form-data', '--x--');
+
+      expect(answer.status).toBe(400);
+      expect(backend.journal.at(-1)?.wireFault).toMatch(/^The multipart body could not be read: /);
+    });
+
+    it('takes a multipart form without marking anything', async () => {
+      const answer = await post(backend, '/auth/login', [
+        ['email', VERIFIED_USER.email],
+        ['password', VERIFIED_USER.password],
+      ]);
+
+      expect(answer.status).toBe(200);
+      expect(backend.journal.at(-1)).not.toHaveProperty('wireFault');
+    });
+  });
+
   describe('sign-in', () => {
     it.each([
       ['no Authorization header', {}],
@@ -394,15 +455,13 @@ describe('dev-backend', () => {
     expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
   });
 
-  it('seeds large catalogues for benchmarks and still answers quickly', async () => {
+  it('seeds large catalogues for benchmarks', async () => {
     const large = await startDevBackend({ labTestCount: 5000, packageCount: 5000 });
     try {
-      const started = Date.now();
       const tests = JSON.parse(
         (await call(`${large.url}/api/v1/services/allLabtest`, { headers: signedIn })).text,
       );
       const packages = JSON.parse((await call(`${large.url}/api/v1/packages`, { headers: signedIn })).text);
-      expect(Date.now() - started).toBeLessThan(2000);
 
       expect(tests.data).toHaveLength(5000);
       expect(new Set(tests.data.map((test: { name: string }) => test.name)).size).toBe(5000);

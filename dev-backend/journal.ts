@@ -11,6 +11,11 @@ export interface JournalEntry {
   headers: Record<string, string>;
   /** The form entries in the order they arrived (empty for a GET). */
   fields: JournalField[];
+  /**
+   * Why the body of a write was refused: it was not multipart form data (answered 415), or a multipart body that
+   * could not be read (answered 400). Absent when the body was fine.
+   */
+  wireFault?: string;
   /** When the request arrived, as ISO-8601 text. */
   time: string;
 }

@@ -57,26 +57,9 @@ export class MalformedBodyError extends Error {}
 
 const MAX_BODY = 25 * 1024 * 1024;
 
-/**
- * Reads the request body into a Form. Multipart and url-encoded bodies go through busboy; a JSON
- * object body becomes one entry per key (arrays as repeated keys), which is handy for curl. Any
- * other body is read and dropped. A body busboy cannot read rejects with MalformedBodyError.
- */
-export function readForm(req: IncomingMessage): Promise<Form> {
-  const contentType = (req.headers['content-type'] ?? '').toLowerCase();
-  if (contentType.startsWith('multipart/') || contentType.startsWith('application/x-www-form-urlencoded')) {
-    return readWithBusboy(req);
-  }
-  return readRaw(req).then((raw) => {
-    if (!contentType.startsWith('application/json') || raw.length === 0) return new Form();
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(raw.toString('utf8'));
-    } catch {
-      throw new MalformedBodyError('The body is not valid JSON.');
-    }
-    return jsonToForm(decoded);
-  });
+/** Whether a content type names a multipart form, the only body a write may carry. */
+export function isMultipartForm(contentType: string | undefined): boolean {
+  return /^multipart\/form-data\s*(;|$)/i.test(contentType ?? '');
 }
 
 export function readRaw(req: IncomingMessage): Promise<Buffer> {
@@ -92,22 +75,11 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function jsonToForm(decoded: unknown): Form {
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return new Form();
-  const entries: FormEntry[] = [];
-  for (const [key, value] of Object.entries(decoded)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      entries.push({
-        key,
-        value:
-          item === null || item === undefined ? '' : typeof item === 'string' ? item : JSON.stringify(item),
-      });
-    }
-  }
-  return new Form(entries);
-}
-
-function readWithBusboy(req: IncomingMessage): Promise<Form> {
+/**
+ * Reads a multipart form body into a Form; the caller has checked the content type with `isMultipartForm`.
+ * A body busboy cannot read rejects with MalformedBodyError.
+ */
+export function readForm(req: IncomingMessage): Promise<Form> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {

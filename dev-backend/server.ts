@@ -8,7 +8,7 @@ import type { RequestContext } from './context';
 import { apiPath, FaultBoard, isFault, type Fault } from './faults';
 import { paymentPage, unknownPaymentPage } from './handlers/payment';
 import { journalHeaders, type JournalEntry } from './journal';
-import { Form, MalformedBodyError, readForm, readRaw } from './multipart';
+import { Form, isMultipartForm, MalformedBodyError, readForm, readRaw } from './multipart';
 import { NOT_FOUND_HTML, plainPage } from './pages';
 import { failure, html, unauthenticated, type Reply } from './reply';
 import { routesFor } from './routes';
@@ -89,14 +89,23 @@ export class RequestHandler {
     }
 
     let form = new Form();
-    let malformed: string | undefined;
-    if (method === 'GET' || method === 'HEAD') req.resume();
-    else {
+    // An API write sends a multipart form and nothing else: a client that sent JSON or a url-encoded body must not
+    // pass. Nothing outside the API reads a body.
+    let refusal: Reply | undefined;
+    let wireFault: string | undefined;
+    const contentType = req.headers['content-type'];
+    if (!isApi || method === 'GET' || method === 'HEAD') req.resume();
+    else if (!isMultipartForm(contentType)) {
+      req.resume();
+      wireFault = `The body is not multipart form data (content type: ${contentType ?? 'none'}).`;
+      refusal = failure(415, 'The request body must be sent as multipart/form-data.');
+    } else {
       try {
         form = await readForm(req);
       } catch (error) {
         if (!(error instanceof MalformedBodyError)) throw error;
-        malformed = error.message;
+        wireFault = `The multipart body could not be read: ${error.message}`;
+        refusal = failure(400, `The request body could not be read: ${error.message}`);
       }
     }
     this.settings.journal.push({
@@ -106,15 +115,18 @@ export class RequestHandler {
       headers: journalHeaders(req.headers),
       fields: form.toJournal(),
       time: new Date().toISOString(),
+      ...(wireFault === undefined ? {} : { wireFault }),
     });
 
+    // A refused body of a known write is answered whatever fault is set, so no test of a faulted write passes a
+    // client that sends the wrong body; the fault stays for the next request. An unknown route or method still
+    // answers 404 or 405.
+    if (refusal !== undefined && this.hasRoute(method, pathname)) return send(res, refusal);
     if (isApi) {
       const fault = this.settings.faults.take(pathname);
       if (fault && (await this.applyFault(fault, res))) return;
       if (res.destroyed) return;
     }
-    if (malformed !== undefined)
-      return send(res, failure(400, `The request body could not be read: ${malformed}`));
 
     const origin = req.headers.host ? `http://${req.headers.host}` : this.settings.fallbackOrigin;
     if (isApi) return send(res, this.api(req, method, pathname, url, form, origin));
@@ -158,6 +170,11 @@ export class RequestHandler {
         sendFaultStatus(res, fault.status, fault.body, fault.contentType);
         return true;
     }
+  }
+
+  private hasRoute(method: string, pathname: string): boolean {
+    const relative = apiPath(pathname).slice(API_PREFIX.length) || '/';
+    return routesFor(relative).some((route) => route.method === method);
   }
 
   private api(

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { startDevBackend, VERIFICATION_CODE, VERIFIED_USER, type DevBackend } from '../../../dev-backend';
+import { readJson } from '@/data/json/readJson';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
@@ -162,6 +163,17 @@ describe('failures over HTTP', () => {
       300,
     ],
     ['a dropped connection', { kind: 'abort' }, 'Network connection issue', 0],
+    [
+      '500 whose message object holds numbers written with a fraction',
+      {
+        kind: 'status',
+        status: 500,
+        body: '{"message": {"code": 1.0, "limit": 2.50, "retry": [1e3, 7]}}',
+        contentType: 'application/json',
+      },
+      '{code: 1.0, limit: 2.5, retry: [1000.0, 7]}',
+      500,
+    ],
   ] as const)(
     '%s fails with a readable message and the status answered',
     async (_name, fault, message, status) => {
@@ -267,6 +279,11 @@ describe('the failure table', () => {
       hasBody: true,
       body: { message: { message: 'x' }, errorCode: '422' },
     });
+  });
+
+  it('writes an errorCode of 1.0 as "1.0"', () => {
+    const body = readJson('{"message": "Server down", "errorCode": 1.0}');
+    expect(handleRequestError(refused(500, body))?.body).toEqual({ message: body, errorCode: '1.0' });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { JsonDecimal } from '@/data/json/readJson';
+
 /** The text the user sees for a failed call. */
 export class ErrorMessage {
   constructor(readonly message?: string) {}
@@ -15,11 +17,14 @@ export class ErrorMessage {
   }
 }
 
+/** A decoded JSON object; a number that the reader keeps boxed (1.0) is a number, not an object. */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal)
+  );
 }
 
-/** A map in the "{key: value, key: value}" form, texts without quotes, lists in brackets. */
+/** A map in the "{key: value, key: value}" form, texts without quotes, lists in brackets, 1.0 as "1.0". */
 export function textForm(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (isJsonObject(value)) {

@@ -55,6 +55,19 @@ describe('readJson', () => {
     it('writes it back as a number', () => {
       expect(JSON.stringify(readJson('{"a":1500.0,"b":[1e2],"c":1.5}'))).toBe('{"a":1500,"b":[100],"c":1.5}');
     });
+
+    it.each([
+      ['1.0', '1.0'],
+      ['1.00', '1.0'],
+      ['1.5e3', '1500.0'],
+      ['-2.0', '-2.0'],
+      ['-0.0', '-0.0'],
+      ['1e21', '1e+21'],
+    ])('turns %s into the text %s, never into the box', (literal, text) => {
+      const read = readJson(`[${literal}]`) as unknown[];
+      expect(String(read[0])).toBe(text);
+      expect(`${read[0]}`).toBe(text);
+    });
   });
 
   describe('leaves texts alone when it rewrites numbers', () => {

@@ -19,6 +19,16 @@ export class JsonDecimal {
   valueOf(): number {
     return this.value;
   }
+
+  /**
+   * The number as a text that keeps its fraction: "1.0" for 1.0, 1.00 and 1e0, "1500.0" for 1.5e3, "-0.0" for -0.0,
+   * so that a message showing the value never shows the box or loses the point.
+   */
+  toString(): string {
+    if (Object.is(this.value, -0)) return '-0.0';
+    const plain = String(this.value);
+    return /[.e]/.test(plain) ? plain : `${plain}.0`;
+  }
 }
 
 function isDigit(code: number): boolean {

@@ -6,38 +6,68 @@ import { HistoryItem } from './profile';
 import { LabListResponse, PackageListResponse } from './referenceLists';
 import { UserDetails } from './userDetails';
 
-// The zod schemas are the models' types and may also validate on their own; they must agree with fromJson.
-describe('model schemas agree with fromJson', () => {
+// Reads that pass and reads that fail across the kinds, nested models and lists; a failure names the key path.
+describe('a model table reads every kind at every depth', () => {
   it.each([
     [
       LabListResponse,
       '{"status":true,"data":[null,{"id":1,"lab_tests":[null,{"test_status":"active"},{"test_status":"x"}]}]}',
+      undefined,
     ],
-    [LabListResponse, '{"data":null,"errors":{"a":[1]}}'],
-    [LabListResponse, '{"data":{"id":1}}'],
-    [LabListResponse, '{"data":[{"id":"1"}]}'],
-    [LabListResponse, '{"data":[{"lab_tests":[{"test_id":1.0}]}]}'],
-    [LabListResponse, '{"data":[{"lab_tests":[{"test_status":1}]}]}'],
-    [PackageListResponse, '{"data":[{"created_at":"2024-03-15 10:20:30.123456","tests":[{"name":"FBC"}]}]}'],
-    [PackageListResponse, '{"data":[{"created_at":"2024-02-30"}]}'],
+    [LabListResponse, '{"data":null,"errors":{"a":[1]}}', undefined],
+    [LabListResponse, '{"data":{"id":1}}', 'data: expected a list, found an object'],
+    [LabListResponse, '{"data":[{"id":"1"}]}', 'data[0].id: expected a whole number, found text'],
+    [
+      LabListResponse,
+      '{"data":[{"lab_tests":[{"test_id":1.0}]}]}',
+      'data[0].lab_tests[0].test_id: expected a whole number, found a number with a fraction',
+    ],
+    [
+      LabListResponse,
+      '{"data":[{"lab_tests":[{"test_status":1}]}]}',
+      'data[0].lab_tests[0].test_status: expected text, found a whole number',
+    ],
+    [
+      PackageListResponse,
+      '{"data":[{"created_at":"2024-03-15 10:20:30.123456","tests":[{"name":"FBC"}]}]}',
+      undefined,
+    ],
+    [
+      PackageListResponse,
+      '{"data":[{"created_at":"2024-02-30"}]}',
+      'data[0].created_at: expected an ISO-8601 date-time, found text',
+    ],
     [
       LabTestOrderResponse,
       '{"data":{"test_ordered":{"testData":[{"name":"FBC","price":"1"}],"totalPrice":5}}}',
+      undefined,
     ],
-    [LabTestOrderResponse, '{"data":{"test_ordered":{"testData":[null]}}}'],
-    [LabTestOrderResponse, '{"data":{"test":{"age":34}}}'],
-    [HistoryItem, '{"id":1,"created_at":"2024-03-15T10:20:30Z","updated_at":"2024-03-15T10:20:30+01:00"}'],
-    [HistoryItem, '{"id":1,"created_at":"2024-03-15T10:20:30Z"}'],
-    [UserDetails, '{"id":1,"address":[true],"is_verified":false,"created_at":null}'],
-    [UserDetails, '{"age":34}'],
-  ] as [Model<unknown>, string][])('%#', (model, text) => {
-    const json = readJson(text);
-    const byReader = model.fromJson(json);
-    const bySchema = model.schema.safeParse(json);
-    expect(bySchema.success).toBe(byReader.ok);
-    if (bySchema.success && byReader.ok) {
-      expect(JSON.stringify(model.toJson(bySchema.data))).toBe(JSON.stringify(model.toJson(byReader.value)));
-    }
+    [
+      LabTestOrderResponse,
+      '{"data":{"test_ordered":{"testData":[null]}}}',
+      'data.test_ordered.testData[0]: expected an object, found null',
+    ],
+    [
+      LabTestOrderResponse,
+      '{"data":{"test":{"age":34}}}',
+      'data.test.age: expected text, found a whole number',
+    ],
+    [
+      HistoryItem,
+      '{"id":1,"created_at":"2024-03-15T10:20:30Z","updated_at":"2024-03-15T10:20:30+01:00"}',
+      undefined,
+    ],
+    [
+      HistoryItem,
+      '{"id":1,"created_at":"2024-03-15T10:20:30Z"}',
+      'updated_at: expected a date-time text, found nothing',
+    ],
+    [UserDetails, '{"id":1,"address":[true],"is_verified":false,"created_at":null}', undefined],
+    [UserDetails, '{"age":34}', 'age: expected text, found a whole number'],
+  ] as [Model<unknown>, string, string | undefined][])('%#', (model, text, failure) => {
+    const read = model.fromJson(readJson(text));
+    if (failure === undefined) expect(read.ok).toBe(true);
+    else expect(read).toEqual({ ok: false, error: `unexpected value at ${failure}` });
   });
 });
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { JsonDecimal } from '@/data/json/readJson';
 
 import { DateTime } from './dateTime';
@@ -8,10 +6,10 @@ import type { EnumValues } from './enums';
 /**
  * The value kinds of the backend's answers, and `defineModel`, which builds a model from a table of them.
  *
- * Each kind carries a zod schema (the source of the model's TypeScript type, and a validator that accepts what the
- * reader accepts) and a hand-written reader and writer. `fromJson` runs the readers: zod's own parse of a 5 000-item
- * catalogue took three times as long as JSON.parse of its text even with a trivial date check, which leaves no room
- * within our budget for model reading (4 × JSON.parse, see bench/models.bench.ts).
+ * A kind is a plain descriptor: a reader, a writer and, through them, the TypeScript type of its value, so a model's
+ * key table is at once its reader, its writer and its type. Schema libraries were measured and left out: zod read a
+ * 5 000-item catalogue in three times the time of JSON.parse of its text (our budget is 2.5 ×, see
+ * bench/models.bench.ts), and its runtime was a quarter of the web bundle.
  *
  * In memory every key of a model is present; an absent value (key missing or JSON null) is `undefined`.
  */
@@ -29,7 +27,6 @@ class ReadFailure extends Error {
 }
 
 export interface Kind<T> {
-  readonly schema: z.ZodType<T>;
   /** Reads one decoded JSON value (undefined when the key is missing); throws on a wrong kind. */
   read(json: unknown): T;
   write(value: T): unknown;
@@ -57,13 +54,7 @@ function absentToUndefined<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
 }
 
-function notADateTime(ctx: z.RefinementCtx): typeof z.NEVER {
-  ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
-  return z.NEVER;
-}
-
 export const text: Kind<string | undefined> = {
-  schema: z.string().nullish().transform(absentToUndefined),
   read: (json) => (typeof json === 'string' ? json : json == null ? undefined : wrongKind('text', json)),
   write: (value) => value ?? null,
 };
@@ -73,7 +64,6 @@ export const text: Kind<string | undefined> = {
  * could not be held exactly and fails the read. "1500.0" and "1500" are no whole numbers.
  */
 export const wholeNumber: Kind<number | undefined> = {
-  schema: z.int().nullish().transform(absentToUndefined),
   read: (json) =>
     Number.isSafeInteger(json)
       ? (json as number)
@@ -84,7 +74,6 @@ export const wholeNumber: Kind<number | undefined> = {
 };
 
 export const flag: Kind<boolean | undefined> = {
-  schema: z.boolean().nullish().transform(absentToUndefined),
   read: (json) => (typeof json === 'boolean' ? json : json == null ? undefined : wrongKind('a flag', json)),
   write: (value) => value ?? null,
 };
@@ -95,24 +84,18 @@ function readDateTime(json: unknown): DateTime {
 }
 
 export const dateTime: Kind<DateTime | undefined> = {
-  schema: z
-    .string()
-    .nullish()
-    .transform((json, ctx) => (json == null ? undefined : (DateTime.parse(json) ?? notADateTime(ctx)))),
   read: (json) => (json == null ? undefined : readDateTime(json)),
   write: (value) => (value === undefined ? null : value.toIso8601String()),
 };
 
 /** A date-time that must be there: missing or null fails the read. */
 export const requiredDateTime: Kind<DateTime> = {
-  schema: z.string().transform((json, ctx) => DateTime.parse(json) ?? notADateTime(ctx)),
   read: readDateTime,
   write: (value) => value.toIso8601String(),
 };
 
 /** Any JSON value, held as it came (a JsonDecimal for a literal like 1500.0) and written back unchanged. */
 export const anyValue: Kind<unknown> = {
-  schema: z.unknown().optional().transform(absentToUndefined),
   read: absentToUndefined,
   write: (value) => (value === undefined ? null : value),
 };
@@ -120,10 +103,6 @@ export const anyValue: Kind<unknown> = {
 /** An enum key: a text the table does not know, or no text at all, gives no value; a non-text fails. */
 export function enumOf<E>(values: () => EnumValues<E>): Kind<E | undefined> {
   return {
-    schema: z
-      .string()
-      .nullish()
-      .transform((json) => (json == null ? undefined : values().lookup(json))),
     read: (json) => {
       if (typeof json === 'string') return values().lookup(json);
       return json == null ? undefined : wrongKind('text', json);
@@ -133,15 +112,20 @@ export function enumOf<E>(values: () => EnumValues<E>): Kind<E | undefined> {
 }
 
 export interface Model<T> {
-  /** zod schema of one JSON object of this model (the object itself, not null). */
-  readonly schema: z.ZodType<T>;
   /** Never throws: a wrong kind anywhere gives `{ ok: false }` with the key path in the error. */
   fromJson(json: unknown): ModelRead<T>;
   /** Every key in table order; absent values as null, lists as arrays. */
   toJson(value: T): Record<string, unknown>;
-  /** Every field absent. Only models whose fields can all be absent have it. */
-  empty: AllAbsentable<T> extends true ? () => T : never;
 }
+
+/** Only models whose fields can all be absent can be made empty. */
+type WithEmpty<T> =
+  AllAbsentable<T> extends true
+    ? {
+        /** Every field absent; an answer's "data" holds no list at all, not an empty one. */
+        empty(): T;
+      }
+    : unknown;
 
 type AllAbsentable<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T] extends never
   ? true
@@ -166,7 +150,6 @@ function modelParts(model: Model<unknown>): ModelParts {
 export function objectOf<T>(model: Model<T>): Kind<T | undefined> {
   const { read, write } = modelParts(model as Model<unknown>);
   return {
-    schema: model.schema.nullish().transform(absentToUndefined),
     read: (json) => (json == null ? undefined : (read(json) as T)),
     write: (value) => (value === undefined ? null : write(value)),
   };
@@ -186,12 +169,6 @@ function readList<T>(read: (json: unknown) => unknown, json: unknown): T[] {
   return items;
 }
 
-function elementSchema<T>(model: Model<T>): z.ZodType<T> {
-  return modelParts(model as Model<unknown>).acceptsAbsent
-    ? (z.preprocess((json) => json ?? {}, model.schema) as unknown as z.ZodType<T>)
-    : model.schema;
-}
-
 /**
  * A list: missing or null reads as an empty list, anything but an array fails. A null element reads as an item with
  * every field absent, except for models that require an object, where it fails.
@@ -199,10 +176,6 @@ function elementSchema<T>(model: Model<T>): z.ZodType<T> {
 export function listOf<T>(model: Model<T>): Kind<T[]> {
   const { read, write } = modelParts(model as Model<unknown>);
   return {
-    schema: z
-      .array(elementSchema(model))
-      .nullish()
-      .transform((items) => items ?? []),
     read: (json) => readList<T>(read, json),
     write: (items) => items.map(write),
   };
@@ -215,7 +188,6 @@ export function listOf<T>(model: Model<T>): Kind<T[]> {
 export function answerListOf<T>(model: Model<T>): Kind<T[] | undefined> {
   const list = listOf(model);
   return {
-    schema: list.schema as z.ZodType<T[] | undefined>,
     read: list.read,
     write: (items) => list.write(items ?? []),
   };
@@ -223,8 +195,10 @@ export function answerListOf<T>(model: Model<T>): Kind<T[] | undefined> {
 
 // `any`: one table mixes kinds of every value type.
 type Fields = Record<string, Kind<any>>;
-type FieldValues<F extends Fields> = { [K in keyof F]: F[K] extends Kind<infer T> ? T : never };
-type Shape<F extends Fields> = { [K in keyof F]: F[K]['schema'] };
+type FieldValues<F extends Fields> = { -readonly [K in keyof F]: F[K] extends Kind<infer T> ? T : never };
+
+/** The record type that a model reads and writes: `type Hospital = ModelType<typeof Hospital>`. */
+export type ModelType<M> = M extends Model<infer T> ? T : never;
 
 function failureText(error: unknown): string {
   if (!(error instanceof ReadFailure)) return `unreadable answer: ${String(error)}`;
@@ -241,7 +215,7 @@ function failureText(error: unknown): string {
 export function defineModel<const F extends Fields>(
   fields: F,
   options: { requireObject?: boolean } = {},
-): Model<z.infer<z.ZodObject<Shape<F>>>> & { schema: z.ZodObject<Shape<F>> } {
+): Model<FieldValues<F>> & WithEmpty<FieldValues<F>> {
   type T = FieldValues<F>;
   const keys = Object.keys(fields);
   const kinds = keys.map((key) => fields[key] as Kind<unknown>);
@@ -277,9 +251,7 @@ export function defineModel<const F extends Fields>(
     return json;
   };
 
-  const shape = Object.fromEntries(keys.map((key) => [key, fields[key].schema])) as Shape<F>;
   const model = {
-    schema: z.object(shape),
     fromJson: (json: unknown): ModelRead<T> => {
       try {
         return { ok: true, value: read(json) };
@@ -291,5 +263,5 @@ export function defineModel<const F extends Fields>(
     empty: () => Object.fromEntries(keys.map((key) => [key, undefined])) as T,
   };
   partsOf.set(model, { read, write, acceptsAbsent });
-  return model as unknown as Model<z.infer<z.ZodObject<Shape<F>>>> & { schema: z.ZodObject<Shape<F>> };
+  return model as unknown as Model<T> & WithEmpty<T>;
 }

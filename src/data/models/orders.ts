@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is one name, as a value and as its type */
-import type { z } from 'zod';
 
 import {
   anyValue,
@@ -11,6 +10,7 @@ import {
   text,
   wholeNumber,
   type Model,
+  type ModelType,
 } from './kinds';
 
 // What the backend answers to an accepted lab visit, home lab test, home-care nurse, vaccine or package order: the
@@ -19,14 +19,14 @@ import {
 export const PaymentLink = defineModel({
   link: text,
 });
-export type PaymentLink = z.infer<typeof PaymentLink.schema>;
+export type PaymentLink = ModelType<typeof PaymentLink>;
 
 export const PaymentLinkResponse = defineModel({
   status: text,
   message: text,
   data: objectOf(PaymentLink),
 });
-export type PaymentLinkResponse = z.infer<typeof PaymentLinkResponse.schema>;
+export type PaymentLinkResponse = ModelType<typeof PaymentLinkResponse>;
 
 export const LabTestOrderRecord = defineModel({
   order_for: text,
@@ -48,7 +48,7 @@ export const LabTestOrderRecord = defineModel({
   created_at: dateTime,
   id: wholeNumber,
 });
-export type LabTestOrderRecord = z.infer<typeof LabTestOrderRecord.schema>;
+export type LabTestOrderRecord = ModelType<typeof LabTestOrderRecord>;
 
 export const HomeCareNurseOrderRecord = defineModel({
   order_for: text,
@@ -70,7 +70,7 @@ export const HomeCareNurseOrderRecord = defineModel({
   created_at: dateTime,
   id: wholeNumber,
 });
-export type HomeCareNurseOrderRecord = z.infer<typeof HomeCareNurseOrderRecord.schema>;
+export type HomeCareNurseOrderRecord = ModelType<typeof HomeCareNurseOrderRecord>;
 
 // Vaccine and package records differ only in the key of the ordered items. Here "age" may be of any kind.
 export const VaccineOrderRecord = defineModel({
@@ -93,7 +93,7 @@ export const VaccineOrderRecord = defineModel({
   created_at: dateTime,
   id: wholeNumber,
 });
-export type VaccineOrderRecord = z.infer<typeof VaccineOrderRecord.schema>;
+export type VaccineOrderRecord = ModelType<typeof VaccineOrderRecord>;
 
 export const PackageOrderRecord = defineModel({
   preferred_attendant: text,
@@ -115,19 +115,19 @@ export const PackageOrderRecord = defineModel({
   created_at: dateTime,
   id: wholeNumber,
 });
-export type PackageOrderRecord = z.infer<typeof PackageOrderRecord.schema>;
+export type PackageOrderRecord = ModelType<typeof PackageOrderRecord>;
 
 /** One priced line of a lab-test order; a null line fails the read. */
 export const PricedTest = defineModel({ name: text, price: text }, { requireObject: true });
-export type PricedTest = z.infer<typeof PricedTest.schema>;
+export type PricedTest = ModelType<typeof PricedTest>;
 
 /** One priced line of a vaccine order; a null line reads with no name and no price. */
 export const PricedVaccine = defineModel({ name: text, price: text });
-export type PricedVaccine = z.infer<typeof PricedVaccine.schema>;
+export type PricedVaccine = ModelType<typeof PricedVaccine>;
 
 /** One priced line of a package order; a null line reads with no name and no price. */
 export const PricedPackage = defineModel({ name: text, price: text });
-export type PricedPackage = z.infer<typeof PricedPackage.schema>;
+export type PricedPackage = ModelType<typeof PricedPackage>;
 
 export const LabTestOrderPricing = defineModel({
   testData: listOf(PricedTest),
@@ -136,14 +136,14 @@ export const LabTestOrderPricing = defineModel({
   delivery_fee: wholeNumber,
   totalPrice: wholeNumber,
 });
-export type LabTestOrderPricing = z.infer<typeof LabTestOrderPricing.schema>;
+export type LabTestOrderPricing = ModelType<typeof LabTestOrderPricing>;
 
 export const HomeCareNurseOrderPricing = defineModel({
   delivery_fee: wholeNumber,
   mode_of_service_fee: wholeNumber,
   totalPrice: wholeNumber,
 });
-export type HomeCareNurseOrderPricing = z.infer<typeof HomeCareNurseOrderPricing.schema>;
+export type HomeCareNurseOrderPricing = ModelType<typeof HomeCareNurseOrderPricing>;
 
 export const VaccineOrderPricing = defineModel({
   vaccineData: listOf(PricedVaccine),
@@ -152,7 +152,7 @@ export const VaccineOrderPricing = defineModel({
   delivery_fee: wholeNumber,
   totalPrice: wholeNumber,
 });
-export type VaccineOrderPricing = z.infer<typeof VaccineOrderPricing.schema>;
+export type VaccineOrderPricing = ModelType<typeof VaccineOrderPricing>;
 
 export const PackageOrderPricing = defineModel({
   packageData: listOf(PricedPackage),
@@ -161,35 +161,35 @@ export const PackageOrderPricing = defineModel({
   delivery_fee: wholeNumber,
   totalPrice: wholeNumber,
 });
-export type PackageOrderPricing = z.infer<typeof PackageOrderPricing.schema>;
+export type PackageOrderPricing = ModelType<typeof PackageOrderPricing>;
 
 export const LabTestOrderData = defineModel({
   test: objectOf(LabTestOrderRecord),
   test_ordered: objectOf(LabTestOrderPricing),
   payment_link: objectOf(PaymentLinkResponse),
 });
-export type LabTestOrderData = z.infer<typeof LabTestOrderData.schema>;
+export type LabTestOrderData = ModelType<typeof LabTestOrderData>;
 
 export const HomeCareNurseOrderData = defineModel({
   test: objectOf(HomeCareNurseOrderRecord),
   fee: objectOf(HomeCareNurseOrderPricing),
   payment_link: objectOf(PaymentLinkResponse),
 });
-export type HomeCareNurseOrderData = z.infer<typeof HomeCareNurseOrderData.schema>;
+export type HomeCareNurseOrderData = ModelType<typeof HomeCareNurseOrderData>;
 
 export const VaccineOrderData = defineModel({
   vaccine: objectOf(VaccineOrderRecord),
   vaccine_ordered: objectOf(VaccineOrderPricing),
   payment_link: objectOf(PaymentLinkResponse),
 });
-export type VaccineOrderData = z.infer<typeof VaccineOrderData.schema>;
+export type VaccineOrderData = ModelType<typeof VaccineOrderData>;
 
 export const PackageOrderData = defineModel({
   package: objectOf(PackageOrderRecord),
   package_ordered: objectOf(PackageOrderPricing),
   payment_link: objectOf(PaymentLinkResponse),
 });
-export type PackageOrderData = z.infer<typeof PackageOrderData.schema>;
+export type PackageOrderData = ModelType<typeof PackageOrderData>;
 
 function orderAnswer<T>(data: Model<T>) {
   return defineModel(
@@ -200,16 +200,16 @@ function orderAnswer<T>(data: Model<T>) {
 
 /** "/services/labvisit" and "/services/bookhomelab" */
 export const LabTestOrderResponse = orderAnswer(LabTestOrderData);
-export type LabTestOrderResponse = z.infer<typeof LabTestOrderResponse.schema>;
+export type LabTestOrderResponse = ModelType<typeof LabTestOrderResponse>;
 
 /** "/services/nursehomecare" */
 export const HomeCareNurseOrderResponse = orderAnswer(HomeCareNurseOrderData);
-export type HomeCareNurseOrderResponse = z.infer<typeof HomeCareNurseOrderResponse.schema>;
+export type HomeCareNurseOrderResponse = ModelType<typeof HomeCareNurseOrderResponse>;
 
 /** "/vaccine/order" */
 export const VaccineOrderResponse = orderAnswer(VaccineOrderData);
-export type VaccineOrderResponse = z.infer<typeof VaccineOrderResponse.schema>;
+export type VaccineOrderResponse = ModelType<typeof VaccineOrderResponse>;
 
 /** "/packages/order" */
 export const PackageOrderResponse = orderAnswer(PackageOrderData);
-export type PackageOrderResponse = z.infer<typeof PackageOrderResponse.schema>;
+export type PackageOrderResponse = ModelType<typeof PackageOrderResponse>;

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is one name, as a value and as its type */
-import type { z } from 'zod';
 
 import { DateTime } from './dateTime';
 import {
@@ -13,7 +12,7 @@ import {
   text,
   wholeNumber,
 } from './kinds';
-import type { ModelRead } from './kinds';
+import type { ModelRead, ModelType } from './kinds';
 
 export const Profile = defineModel({
   fullname: text,
@@ -24,14 +23,14 @@ export const Profile = defineModel({
   phone_number: text,
   created_at: dateTime,
 });
-export type Profile = z.infer<typeof Profile.schema>;
+export type Profile = ModelType<typeof Profile>;
 
 /** The answer of "/dashboard/profile"; it has no "errors". */
 export const ProfileResponse = defineModel(
   { status: flag, message: text, data: objectOf(Profile) },
   { requireObject: true },
 );
-export type ProfileResponse = z.infer<typeof ProfileResponse.schema>;
+export type ProfileResponse = ModelType<typeof ProfileResponse>;
 
 /** `ProfileResponse.fromJson` as a function value. */
 export const parseProfileResponse = (json: unknown): ModelRead<ProfileResponse> =>
@@ -49,7 +48,7 @@ export const HistoryItem = defineModel(
   },
   { requireObject: true },
 );
-export type HistoryItem = z.infer<typeof HistoryItem.schema>;
+export type HistoryItem = ModelType<typeof HistoryItem>;
 
 const HistoryList = defineModel({ data: listOf(HistoryItem) }, { requireObject: true });
 

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is one name, as a value and as its type */
-import type { z } from 'zod';
 
 import { statusValues, testStatusValues } from './enums';
 import {
@@ -13,6 +12,7 @@ import {
   text,
   wholeNumber,
   type Kind,
+  type ModelType,
 } from './kinds';
 
 // The lists the booking forms offer. A null element of any of these lists reads as an item with every field absent;
@@ -30,7 +30,7 @@ export const Hospital = defineModel({
   created_at: dateTime,
   updated_at: dateTime,
 });
-export type Hospital = z.infer<typeof Hospital.schema>;
+export type Hospital = ModelType<typeof Hospital>;
 
 export const Specialist = defineModel({
   id: wholeNumber,
@@ -39,7 +39,7 @@ export const Specialist = defineModel({
   created_at: dateTime,
   updated_at: dateTime,
 });
-export type Specialist = z.infer<typeof Specialist.schema>;
+export type Specialist = ModelType<typeof Specialist>;
 
 export const Pharmacy = defineModel({
   id: wholeNumber,
@@ -50,7 +50,7 @@ export const Pharmacy = defineModel({
   created_at: dateTime,
   updated_at: dateTime,
 });
-export type Pharmacy = z.infer<typeof Pharmacy.schema>;
+export type Pharmacy = ModelType<typeof Pharmacy>;
 
 /** A test that one laboratory offers. */
 export const LabTestEntry = defineModel({
@@ -59,7 +59,7 @@ export const LabTestEntry = defineModel({
   test_price: text,
   test_status: enumOf(testStatusValues),
 });
-export type LabTestEntry = z.infer<typeof LabTestEntry.schema>;
+export type LabTestEntry = ModelType<typeof LabTestEntry>;
 
 /** A partner laboratory. */
 export const Lab = defineModel({
@@ -69,7 +69,7 @@ export const Lab = defineModel({
   state: text,
   lab_tests: listOf(LabTestEntry),
 });
-export type Lab = z.infer<typeof Lab.schema>;
+export type Lab = ModelType<typeof Lab>;
 
 /** An entry of the home lab-test catalogue. */
 export const LabTest = defineModel({
@@ -80,7 +80,7 @@ export const LabTest = defineModel({
   created_at: dateTime,
   updated_at: dateTime,
 });
-export type LabTest = z.infer<typeof LabTest.schema>;
+export type LabTest = ModelType<typeof LabTest>;
 
 export const Vaccine = defineModel({
   id: wholeNumber,
@@ -91,13 +91,13 @@ export const Vaccine = defineModel({
   created_at: dateTime,
   updated_at: dateTime,
 });
-export type Vaccine = z.infer<typeof Vaccine.schema>;
+export type Vaccine = ModelType<typeof Vaccine>;
 
 /** One test inside a package. */
 export const PackageTest = defineModel({
   name: text,
 });
-export type PackageTest = z.infer<typeof PackageTest.schema>;
+export type PackageTest = ModelType<typeof PackageTest>;
 
 /** A package of laboratory tests; it has no "updated_at". */
 export const TestPackage = defineModel({
@@ -109,7 +109,7 @@ export const TestPackage = defineModel({
   status,
   created_at: dateTime,
 });
-export type TestPackage = z.infer<typeof TestPackage.schema>;
+export type TestPackage = ModelType<typeof TestPackage>;
 
 function listAnswer<T>(items: Kind<T[] | undefined>) {
   return defineModel({ status: flag, message: text, data: items, errors: anyValue }, { requireObject: true });
@@ -117,28 +117,28 @@ function listAnswer<T>(items: Kind<T[] | undefined>) {
 
 /** "/hospital" */
 export const HospitalListResponse = listAnswer(answerListOf(Hospital));
-export type HospitalListResponse = z.infer<typeof HospitalListResponse.schema>;
+export type HospitalListResponse = ModelType<typeof HospitalListResponse>;
 
 /** "/doctor_specialist" */
 export const SpecialistListResponse = listAnswer(answerListOf(Specialist));
-export type SpecialistListResponse = z.infer<typeof SpecialistListResponse.schema>;
+export type SpecialistListResponse = ModelType<typeof SpecialistListResponse>;
 
 /** "/pharmacy" */
 export const PharmacyListResponse = listAnswer(answerListOf(Pharmacy));
-export type PharmacyListResponse = z.infer<typeof PharmacyListResponse.schema>;
+export type PharmacyListResponse = ModelType<typeof PharmacyListResponse>;
 
 /** "/services/lab_address" */
 export const LabListResponse = listAnswer(answerListOf(Lab));
-export type LabListResponse = z.infer<typeof LabListResponse.schema>;
+export type LabListResponse = ModelType<typeof LabListResponse>;
 
 /** "/services/allLabtest" */
 export const LabTestListResponse = listAnswer(answerListOf(LabTest));
-export type LabTestListResponse = z.infer<typeof LabTestListResponse.schema>;
+export type LabTestListResponse = ModelType<typeof LabTestListResponse>;
 
 /** "/vaccine" */
 export const VaccineListResponse = listAnswer(answerListOf(Vaccine));
-export type VaccineListResponse = z.infer<typeof VaccineListResponse.schema>;
+export type VaccineListResponse = ModelType<typeof VaccineListResponse>;
 
 /** "/packages" */
 export const PackageListResponse = listAnswer(answerListOf(TestPackage));
-export type PackageListResponse = z.infer<typeof PackageListResponse.schema>;
+export type PackageListResponse = ModelType<typeof PackageListResponse>;

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is one name, as a value and as its type */
-import type { z } from 'zod';
 
-import { anyValue, dateTime, defineModel, flag, text, wholeNumber } from './kinds';
+import { anyValue, dateTime, defineModel, flag, text, wholeNumber, type ModelType } from './kinds';
 
 /** The signed-in user, as the backend sends it and as "userDetails" stores it. */
 export const UserDetails = defineModel({
@@ -19,4 +18,4 @@ export const UserDetails = defineModel({
   profile_pic: text,
   created_at: dateTime,
 });
-export type UserDetails = z.infer<typeof UserDetails.schema>;
+export type UserDetails = ModelType<typeof UserDetails>;

@@ -14,12 +14,20 @@ import {
   type JournalField,
 } from '../../../dev-backend';
 import { NOT_FOUND_HTML } from '../../../dev-backend/pages';
+import { AuthApi } from '@/data/api/AuthApi';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { pickedFile, type FormEntries } from '@/data/api/FormEntries';
 import { isHistoryItemList, type HistoryItem } from '@/data/models/profile';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
-import { registerController, resetRegistry } from '@/kit/registry';
+import {
+  findController,
+  registerController,
+  releaseOwners,
+  resetRegistry,
+  ROOT_OWNER,
+  withOwner,
+} from '@/kit/registry';
 
 import { AuthRepository } from './AuthRepository';
 import { DashboardRepository } from './DashboardRepository';
@@ -688,22 +696,32 @@ const operations: [string, Operation][] = [
 ];
 
 describe('every endpoint', () => {
-  it.each(operations)('%s sends its method, path, token and entries in order', async (_name, operation) => {
-    await signIn();
+  it.each(operations)(
+    '%s sends its method, path, token, content type and entries in order',
+    async (_name, operation) => {
+      await signIn();
 
-    const result = await operation.call();
+      const result = await operation.call();
 
-    const request = onlyRequest();
-    expect(request.method).toBe(operation.method);
-    expect(request.path).toBe(operation.path);
-    expect(request.headers.authorization).toBe(`Bearer ${VERIFIED_USER_TOKEN}`);
-    expect(request.fields).toEqual(operation.fields);
-    if (operation.refusal === undefined) expect(result.success).toBe(true);
-    else {
-      expect(result.success).toBe(false);
-      expect(result.error.text).toBe(operation.refusal);
-    }
-  });
+      const request = onlyRequest();
+      expect(request.method).toBe(operation.method);
+      expect(request.path).toBe(operation.path);
+      expect(request.headers.authorization).toBe(`Bearer ${VERIFIED_USER_TOKEN}`);
+      if (operation.method === 'POST') {
+        expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+        expect(Number(request.headers['content-length'])).toBeGreaterThan(0);
+      } else {
+        expect(request.headers['content-type']).toBe('application/json');
+      }
+      expect(request.wireFault).toBeUndefined();
+      expect(request.fields).toEqual(operation.fields);
+      if (operation.refusal === undefined) expect(result.success).toBe(true);
+      else {
+        expect(result.success).toBe(false);
+        expect(result.error.text).toBe(operation.refusal);
+      }
+    },
+  );
 
   it.each(operations)('%s writes its answer in its own log style', async (_name, operation) => {
     await signIn();
@@ -771,7 +789,7 @@ describe('form entries', () => {
 
   it.each([
     [
-      'test[]',
+      'a lab visit',
       () =>
         new LabVisitRepository().bookLabVisit(
           'self',
@@ -788,9 +806,23 @@ describe('form entries', () => {
           [],
           'none',
         ),
+      [
+        field('order_for', 'self'),
+        field('mode', 'Regular'),
+        field('preferred_attendant', 'male'),
+        field('full_name', 'Ifeanyi Obi'),
+        field('phone_number', '08071234500'),
+        field('email', 'ifeanyi.obi@example.com'),
+        field('gender', 'female'),
+        field('age', '52'),
+        field('lab_address', '1'),
+        field('time', '11:15 AM'),
+        field('date', '2024-7-19'),
+        field('additional_information', 'none'),
+      ],
     ],
     [
-      'test[]',
+      'a home lab test',
       () =>
         new HomeLabTestRepository().bookHomeLabTest(
           'Regular',
@@ -806,9 +838,23 @@ describe('form entries', () => {
           [],
           'none',
         ),
+      [
+        field('order_for', 'self'),
+        field('mode', 'Regular'),
+        field('preferred_attendant', 'male'),
+        field('full_name', 'Chioma Okeke'),
+        field('phone_number', '08147778899'),
+        field('email', 'chioma.okeke@example.com'),
+        field('gender', 'female'),
+        field('age', '29'),
+        field('home_address', '15 Herbert Macaulay Way, Yaba'),
+        field('time', '7:20 AM'),
+        field('date', '2024-10-1'),
+        field('additional_information', 'none'),
+      ],
     ],
     [
-      'vaccine[]',
+      'a vaccine order',
       () =>
         new VaccineOrderRepository().orderVaccine(
           'male',
@@ -822,9 +868,22 @@ describe('form entries', () => {
           'self',
           'Regular',
         ),
+      [
+        field('preferred_attendant', 'male'),
+        field('full_name', 'Halima Yusuf'),
+        field('gender', 'female'),
+        field('age', '31'),
+        field('phone_number', '08023334411'),
+        field('email', 'halima.yusuf@example.com'),
+        field('home_address', '22 Awolowo Road, Ikoyi'),
+        field('test_date', 'test date'),
+        field('test_time', 'test time'),
+        field('order_for', 'self'),
+        field('mode_of_service', 'Regular'),
+      ],
     ],
     [
-      'package[]',
+      'a package order',
       () =>
         new TestPackageRepository().orderPackage(
           'female',
@@ -840,13 +899,27 @@ describe('form entries', () => {
           [],
           'self',
         ),
+      [
+        field('preferred_attendant', 'female'),
+        field('full_name', 'Oluwaseun Bello'),
+        field('gender', 'male'),
+        field('age', '44'),
+        field('phone_number', '08035556677'),
+        field('email', 'seun.bello@example.com'),
+        field('home_address', '9 Allen Avenue, Ikeja'),
+        field('test_date', '2024-9-2'),
+        field('test_time', '8:00 AM'),
+        field('order_for', 'self'),
+        field('mode_of_service', 'Regular'),
+      ],
     ],
-  ])('an empty id list sends no %s entry and keeps the keys around it', async (key, call) => {
-    await call();
-    const keys = onlyRequest().fields.map((entry) => entry.key);
-    expect(keys).not.toContain(key);
-    expect(keys.length).toBeGreaterThan(10);
-  });
+  ])(
+    '%s with an empty id list sends no id entry and every other entry in order',
+    async (_name, call, fields) => {
+      await call();
+      expect(onlyRequest().fields).toEqual(fields);
+    },
+  );
 
   it('sends a picture without a path as an empty text', async () => {
     await new PharmacistConsultationRepository().orderPrescriptionRefill(
@@ -916,6 +989,19 @@ describe('what the dashboard hands back', () => {
     expect(apiOf()).toBe(first);
     resetRegistry();
     expect(apiOf()).not.toBe(first);
+  });
+
+  it('every AuthRepository shares the one AuthApi that the user controller registered, for the whole run', () => {
+    const registered = findController(AuthApi);
+
+    const onPage = withOwner('LoginPage-1', () => new AuthRepository());
+    // Neither the page's clean-up nor the root's releases it.
+    releaseOwners(['LoginPage-1', ROOT_OWNER]);
+    const later = new AuthRepository();
+
+    expect(onPage.api).toBe(registered);
+    expect(later.api).toBe(registered);
+    expect(later.api.service).toBe(registered.service);
   });
 });
 
