@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       '.expo/**',
       'zz_*',
+      '.tmp/**',
     ],
   },
   {

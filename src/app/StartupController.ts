@@ -6,12 +6,17 @@ import { ScreenController } from '@/kit/ScreenController';
 
 import { mainShellRouteBuilder, onboardingRouteBuilder } from './routes';
 
-/** The splash stays at least this long, whatever the reads take. */
+/** The splash stays at least this long from the page's start, whatever the reads take. */
 export const SPLASH_WAIT_MS = 4000;
 
 /** Routes away from the splash page: to the main shell when a complete sign-in is stored. */
 export class StartupController extends ScreenController {
   readonly userController = findController(UserController);
+
+  /** `launchedAt`: when the app's page started; the time the app took to load counts as splash. */
+  constructor(private readonly launchedAt = Date.now()) {
+    super();
+  }
 
   override onReady(): void {
     void this.routeAfterSplash();
@@ -20,7 +25,8 @@ export class StartupController extends ScreenController {
   async routeAfterSplash(): Promise<void> {
     const token = await new LocalStore().getToken();
     const details = await new LocalStore().getUserDetails();
-    setTimeout(() => void this.leaveSplash(token, details), SPLASH_WAIT_MS);
+    const shown = Date.now() - this.launchedAt;
+    setTimeout(() => void this.leaveSplash(token, details), Math.max(0, SPLASH_WAIT_MS - shown));
   }
 
   private async leaveSplash(token: string, details: string): Promise<void> {
