@@ -33,8 +33,10 @@ async function advance(ms: number): Promise<void> {
 }
 
 describe('boot', () => {
-  it('draws the splash before the app has loaded', () => {
+  it('draws the splash before the app has loaded, and keeps it once the app is up', async () => {
     render(<BootApp />);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await advance(50);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-page')).toBeNull();
   });
