@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { startDevBackend, type DevBackend } from '../../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
-import { resetRegistry } from '@/kit/registry';
+import { isRegistered, resetRegistry } from '@/kit/registry';
 
 import { RootApp } from '../RootApp';
+import { StartupController } from '../StartupController';
 import { BootApp } from './BootApp';
 
 let backend: DevBackend;
@@ -36,7 +37,9 @@ describe('boot', () => {
   it('draws the splash before the app has loaded, and keeps it once the app is up', async () => {
     render(<BootApp />);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(isRegistered(StartupController)).toBe(false);
     await advance(50);
+    expect(isRegistered(StartupController)).toBe(true);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-page')).toBeNull();
   });
