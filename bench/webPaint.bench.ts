@@ -1,16 +1,18 @@
 // Time from loading the web build to its first paint (the splash page), against a minimal Expo
 // page built and served the same way, in the same run. Goal: at most 2 x the minimal page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The two pages take turns, round by round, in one browser, so a change in the machine's load
+// falls on both.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
 import { buildWeb } from '../scripts/webBuild.mjs';
 
-const RUNS = 9;
+const RUNS = 11;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -34,40 +36,44 @@ function serve(root: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function firstPaints(root: string, selector: string): Promise<number[]> {
-  const server = await serve(root);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  const times: number[] = [];
+interface Target {
+  name: string;
+  root: string;
+  selector: string;
+  url?: string;
+  server?: Server;
+  times: number[];
+}
+
+/** One load of `url` in a fresh browser profile: the first contentful paint as Chromium records it. */
+async function firstPaint(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
-    for (let run = 0; run <= RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForSelector(selector, { state: 'visible' });
-      // The first contentful paint of the page as Chromium records it.
-      const paint = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const seen = performance.getEntriesByName('first-contentful-paint')[0];
-            if (seen) return resolve(seen.startTime);
-            new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
-              type: 'paint',
-              buffered: true,
-            });
-          }),
-      );
-      if (run > 0) times.push(paint); // the first run warms the disk cache
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible' });
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const seen = performance.getEntriesByName('first-contentful-paint')[0];
+          if (seen) return resolve(seen.startTime);
+          new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+            type: 'paint',
+            buffered: true,
+          });
+        }),
+    );
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
-  return times;
+}
+
+/** The scripts that index.html loads before the first paint, and their size in KiB. */
+function startScripts(root: string): { files: string[]; kib: number } {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + statSync(join(root, file)).size, 0);
+  return { files, kib: bytes / 1024 };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -75,12 +81,52 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main(): Promise<void> {
   buildWeb({ outDir: 'dist-bench/app', env: {} });
   buildWeb({ outDir: '../../dist-bench/minimal', env: {}, cwd: 'bench/minimal' });
-  const app = median(await firstPaints('dist-bench/app', '[data-testid="splash-logo"]'));
-  const minimal = median(await firstPaints('dist-bench/minimal', '[data-testid="minimal-text"]'));
-  const ratio = app / minimal;
-  console.log(`splash first paint: ${app.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`minimal Expo page:  ${minimal.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`ratio: ${ratio.toFixed(2)} (goal: at most 2)`);
+  const app: Target = {
+    name: 'splash',
+    root: 'dist-bench/app',
+    selector: '[data-testid="splash-logo"]',
+    times: [],
+  };
+  const minimal: Target = {
+    name: 'minimal',
+    root: 'dist-bench/minimal',
+    selector: '[data-testid="minimal-text"]',
+    times: [],
+  };
+  for (const target of [app, minimal]) {
+    target.server = await serve(target.root);
+    target.url = `http://127.0.0.1:${(target.server.address() as AddressInfo).port}/`;
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    // Round 0 warms the disk cache for both and is not counted; after it the pages alternate
+    // which goes first, so neither always runs right after the other.
+    for (let round = 0; round <= RUNS; round += 1) {
+      const order = round % 2 === 0 ? [app, minimal] : [minimal, app];
+      for (const target of order) {
+        const paint = await firstPaint(browser, target.url!, target.selector);
+        if (round > 0) target.times.push(paint);
+      }
+    }
+  } finally {
+    await browser.close();
+    app.server?.close();
+    minimal.server?.close();
+  }
+  for (const target of [app, minimal]) {
+    const scripts = startScripts(target.root);
+    console.log(
+      `${target.name} page loads ${scripts.files.length} script(s) before its first paint: ${scripts.kib.toFixed(0)} KiB`,
+    );
+  }
+  const appMedian = median(app.times);
+  const minimalMedian = median(minimal.times);
+  console.log(`splash first paint: ${appMedian.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`minimal Expo page:  ${minimalMedian.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`ratio: ${(appMedian / minimalMedian).toFixed(2)} (goal: at most 2)`);
 }
 
 void main();

@@ -23,13 +23,14 @@ export function registerUserController(): UserController {
   return registerController(new UserController(), { permanent: true });
 }
 
-export function RootApp() {
+/** `launchedAt`: when the app's page started (Date.now() time), else now; the splash counts from it. */
+export function RootApp({ launchedAt }: { launchedAt?: number }) {
   useState(() => {
     // A primary button without an action of its own leads to the welcome page.
     setDefaultPrimaryAction(() => pushPage(() => <WelcomePage />));
     registerUserController();
     // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
-    return registerController(new StartupController());
+    return registerController(new StartupController(launchedAt));
   });
   // The splash page is a picture only, so it does not wait for the fonts, and they are asked for
   // only after its first frame, so the first paint does not wait behind a dozen font downloads.

@@ -10,7 +10,7 @@ import { VerifyEmailPage } from '@/features/accounts/verify_email/VerifyEmailPag
 
 import { mainShellRouteBuilder, onboardingRouteBuilder } from './routes';
 
-/** The splash stays at least this long, whatever the reads take. */
+/** The splash stays at least this long from the page's start, whatever the reads take. */
 export const SPLASH_WAIT_MS = 4000;
 
 /**
@@ -19,6 +19,11 @@ export const SPLASH_WAIT_MS = 4000;
  */
 export class StartupController extends ScreenController {
   readonly userController = findController(UserController);
+
+  /** `launchedAt`: when the app's page started; the time the app took to load counts as splash. */
+  constructor(private readonly launchedAt = Date.now()) {
+    super();
+  }
 
   override onReady(): void {
     void this.routeAfterSplash();
@@ -34,7 +39,8 @@ export class StartupController extends ScreenController {
       // The key store can throw (a corrupt Android key entry): no sign-in can be read, so the
       // splash gives way to onboarding like for an empty store.
     }
-    setTimeout(() => void this.leaveSplash(token, details), SPLASH_WAIT_MS);
+    const shown = Date.now() - this.launchedAt;
+    setTimeout(() => void this.leaveSplash(token, details), Math.max(0, SPLASH_WAIT_MS - shown));
   }
 
   private async leaveSplash(token: string, details: string): Promise<void> {

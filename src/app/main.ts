@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { registerUserController, RootApp } from './RootApp';
+import { BootApp } from './boot/BootApp';
 
-/** Program entry: the user controller first, then the root app. */
+/** Program entry: the boot root draws the splash and loads the root app, which registers the user. */
 export function main(): void {
-  registerUserController();
-  registerRootComponent(RootApp);
+  registerRootComponent(BootApp);
 }
