@@ -87,15 +87,15 @@ describe('the request interceptor', () => {
     await new AuthRepository().verifyEmail(VERIFICATION_CODE);
     await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     const newcomer = 'ngozi.balogun@example.com';
-    await new AuthRepository().register(
-      'Ngozi Balogun',
-      newcomer,
-      'Lagos2024',
-      'Lagos2024',
-      '08051112233',
-      'Female',
-      '27',
-    );
+    await new AuthRepository().register({
+      fullname: 'Ngozi Balogun',
+      email: newcomer,
+      password: 'Lagos2024',
+      passwordConfirmation: 'Lagos2024',
+      phoneNumber: '08051112233',
+      gender: 'Female',
+      age: '27',
+    });
 
     const written = logLines.join('\n');
     expect(written).toContain('REQUEST URI ==============> ');

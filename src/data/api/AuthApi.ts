@@ -1,26 +1,52 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A new account, as the registration form collects it. */
+export interface Registration {
+  readonly fullname: string;
+  readonly email: string;
+  readonly password: string;
+  readonly passwordConfirmation: string;
+  readonly phoneNumber: string;
+  readonly gender: string;
+  readonly age: string;
+}
+
+/** A new password for the account of `email`, with the reset code sent to that address. */
+export interface PasswordReset {
+  readonly email: string;
+  readonly password: string;
+  readonly passwordConfirmation: string;
+  /** The reset code. */
+  readonly token: string;
+}
+
+const REGISTRATION_FORM: FormKeyTable<Registration> = [
+  ['fullname', 'fullname'],
+  ['email', 'email'],
+  ['password', 'password'],
+  ['password_confirmation', 'passwordConfirmation'],
+  ['phone_number', 'phoneNumber'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+];
+
+// The code goes first.
+const PASSWORD_RESET_FORM: FormKeyTable<PasswordReset> = [
+  ['token', 'token'],
+  ['email', 'email'],
+  ['password', 'password'],
+  ['password_confirmation', 'passwordConfirmation'],
+];
 
 export abstract class AuthApiBase {
   abstract login(email: string, password: string): Promise<ApiAnswer | undefined>;
-  abstract register(
-    fullname: string,
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-    phoneNumber: string,
-    gender: string,
-    age: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract register(registration: Registration): Promise<ApiAnswer | undefined>;
   abstract verifyEmail(otp: string): Promise<ApiAnswer | undefined>;
   abstract resendVerificationCode(): Promise<ApiAnswer | undefined>;
   abstract forgotPassword(email: string): Promise<ApiAnswer | undefined>;
-  abstract resetPassword(
-    token: string,
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract resetPassword(reset: PasswordReset): Promise<ApiAnswer | undefined>;
   abstract logout(): Promise<ApiAnswer | undefined>;
   abstract getMembershipLink(): Promise<ApiAnswer | undefined>;
 }
@@ -38,24 +64,8 @@ export class AuthApi extends AuthApiBase {
     ]);
   }
 
-  register(
-    fullname: string,
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-    phoneNumber: string,
-    gender: string,
-    age: string,
-  ) {
-    return this.service.postForm('/auth/register', [
-      ['fullname', fullname],
-      ['email', email],
-      ['password', password],
-      ['password_confirmation', passwordConfirmation],
-      ['phone_number', phoneNumber],
-      ['gender', gender],
-      ['age', age],
-    ]);
+  register(registration: Registration) {
+    return this.service.postForm('/auth/register', formEntriesOf(registration, REGISTRATION_FORM));
   }
 
   verifyEmail(otp: string) {
@@ -70,13 +80,8 @@ export class AuthApi extends AuthApiBase {
     return this.service.postForm('/auth/forget-password', [['email', email]]);
   }
 
-  resetPassword(token: string, email: string, password: string, passwordConfirmation: string) {
-    return this.service.postForm('/auth/reset-password', [
-      ['token', token],
-      ['email', email],
-      ['password', password],
-      ['password_confirmation', passwordConfirmation],
-    ]);
+  resetPassword(reset: PasswordReset) {
+    return this.service.postForm('/auth/reset-password', formEntriesOf(reset, PASSWORD_RESET_FORM));
   }
 
   logout() {

@@ -1,18 +1,34 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
-import type { FormEntries } from './FormEntries';
+import { formEntriesOf, type FormEntries, type FormKeyTable } from './FormEntries';
+
+/** The profile's texts as the profile page sends them. */
+export interface ProfileUpdate {
+  readonly fullname: string;
+  readonly email: string;
+  /** Sent so that the backend keeps the password; the page sends it empty. */
+  readonly password: string;
+  readonly address: string;
+  readonly phoneNumber: string;
+  readonly username: string;
+  readonly age: string;
+}
+
+const PROFILE_UPDATE_FORM: FormKeyTable<ProfileUpdate> = [
+  ['fullname', 'fullname'],
+  ['username', 'username'],
+  ['email', 'email'],
+  ['address', 'address'],
+  ['password', 'password'],
+  ['phone_number', 'phoneNumber'],
+  ['age', 'age'],
+  // The profile page does not edit the gender; the backend expects the text "null" for it.
+  ['gender', () => 'null'],
+];
 
 export abstract class DashboardApiBase {
   abstract getProfile(): Promise<ApiAnswer | undefined>;
-  abstract editProfile(
-    fullname: string,
-    email: string,
-    password: string,
-    address: string,
-    phoneNumber: string,
-    username: string,
-    age: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract editProfile(update: ProfileUpdate): Promise<ApiAnswer | undefined>;
   abstract editProfilePicture(form: FormEntries): Promise<ApiAnswer | undefined>;
   abstract getNotifications(): Promise<ApiAnswer | undefined>;
   abstract getHistory(): Promise<ApiAnswer | undefined>;
@@ -29,26 +45,8 @@ export class DashboardApi extends DashboardApiBase {
     return this.service.get('/dashboard/profile');
   }
 
-  editProfile(
-    fullname: string,
-    email: string,
-    password: string,
-    address: string,
-    phoneNumber: string,
-    username: string,
-    age: string,
-  ) {
-    return this.service.postForm('/dashboard/profile/edit', [
-      ['fullname', fullname],
-      ['username', username],
-      ['email', email],
-      ['address', address],
-      ['password', password],
-      ['phone_number', phoneNumber],
-      ['age', age],
-      // The profile page does not edit the gender; the backend expects the text "null" for it.
-      ['gender', 'null'],
-    ]);
+  editProfile(update: ProfileUpdate) {
+    return this.service.postForm('/dashboard/profile/edit', formEntriesOf(update, PROFILE_UPDATE_FORM));
   }
 
   /** The form holds "profile_pic", built by the profile page. */

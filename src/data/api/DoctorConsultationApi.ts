@@ -1,26 +1,54 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A doctor consultation as a booking form collects it. */
+export interface DoctorConsultationBooking {
+  /** "self" or "other". */
+  readonly orderFor: string;
+  readonly modeOfService: string;
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly age: string;
+  /** Empty on the forms that ask for none. */
+  readonly modeOfConsultation: string;
+  readonly time: string;
+  readonly date: string;
+  readonly typeOfConsult: string;
+  readonly preferredHospital: string;
+  readonly doctorSpecialist: string;
+  readonly state: string;
+}
+
+const DOCTOR_CONSULTATION_FORM: FormKeyTable<DoctorConsultationBooking> = [
+  ['order_for', 'orderFor'],
+  ['preferred_attendant', 'preferredAttendant'],
+  // The forms without a consultation mode of their own send the mode of service in its place.
+  [
+    'mode_of_consultation',
+    (booking) => (booking.modeOfConsultation !== '' ? booking.modeOfConsultation : booking.modeOfService),
+  ],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['doctor_specialist', 'doctorSpecialist'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['state', 'state'],
+  ['type_of_consult', 'typeOfConsult'],
+  ['mode_of_service', 'modeOfService'],
+  ['preferred_hospital', 'preferredHospital'],
+];
 
 export abstract class DoctorConsultationApiBase {
   abstract getHospitals(): Promise<ApiAnswer | undefined>;
   abstract getSpecialists(): Promise<ApiAnswer | undefined>;
-  abstract bookDoctorConsultation(
-    orderFor: string,
-    modeOfService: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    modeOfConsultation: string,
-    time: string,
-    date: string,
-    typeOfConsult: string,
-    preferredHospital: string,
-    doctorSpecialist: string,
-    state: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract bookDoctorConsultation(booking: DoctorConsultationBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Hospitals, doctor specialists and doctor consultations. */
@@ -37,40 +65,7 @@ export class DoctorConsultationApi extends DoctorConsultationApiBase {
     return this.service.get('/doctor_specialist');
   }
 
-  bookDoctorConsultation(
-    orderFor: string,
-    modeOfService: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    modeOfConsultation: string,
-    time: string,
-    date: string,
-    typeOfConsult: string,
-    preferredHospital: string,
-    doctorSpecialist: string,
-    state: string,
-  ) {
-    return this.service.postForm('/services/doctorconsult', [
-      ['order_for', orderFor],
-      ['preferred_attendant', preferredAttendant],
-      // The forms without a consultation mode of their own send the mode of service in its place.
-      ['mode_of_consultation', modeOfConsultation !== '' ? modeOfConsultation : modeOfService],
-      ['full_name', fullName],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['gender', gender],
-      ['age', age],
-      ['doctor_specialist', doctorSpecialist],
-      ['time', time],
-      ['date', date],
-      ['state', state],
-      ['type_of_consult', typeOfConsult],
-      ['mode_of_service', modeOfService],
-      ['preferred_hospital', preferredHospital],
-    ]);
+  bookDoctorConsultation(booking: DoctorConsultationBooking) {
+    return this.service.postForm('/services/doctorconsult', formEntriesOf(booking, DOCTOR_CONSULTATION_FORM));
   }
 }

@@ -55,3 +55,23 @@ function isFileValue(value: PickedFile | readonly string[]): value is PickedFile
 export function describeParts(parts: readonly FormPart[]): string {
   return `multipart form [${parts.map((part) => (part.kind === 'file' ? `${part.key} (file)` : part.key)).join(', ')}]`;
 }
+
+/** Where one form entry's value comes from: a property of the request, or a value made from it. */
+export type FormSource<R> = (keyof R & string) | ((request: R) => FormValue);
+
+/**
+ * One write's form keys in the backend's order, each with where its value comes from. The API
+ * class keeps one per write, so the key order lives in one place and nowhere else.
+ */
+export type FormKeyTable<R> = readonly (readonly [key: string, source: FormSource<R>])[];
+
+/** The request's form entries, in the table's order. */
+export function formEntriesOf<R extends { readonly [K in keyof R]: FormValue }>(
+  request: R,
+  table: FormKeyTable<R>,
+): FormEntries {
+  return table.map(([key, source]) => [
+    key,
+    typeof source === 'function' ? source(request) : request[source],
+  ]);
+}

@@ -1,22 +1,44 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A home-care nurse as a booking form collects it. */
+export interface HomeCareNurseBooking {
+  /** "self" or "other". */
+  readonly orderFor: string;
+  /** The mode of service. */
+  readonly mode: string;
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly age: string;
+  readonly homeAddress: string;
+  readonly time: string;
+  readonly date: string;
+  readonly typeOfCare: string;
+  readonly additionalInformation: string;
+}
+
+const HOME_CARE_NURSE_FORM: FormKeyTable<HomeCareNurseBooking> = [
+  ['order_for', 'orderFor'],
+  ['mode', 'mode'],
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['home_address', 'homeAddress'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['type_of_care', 'typeOfCare'],
+  ['additional_information', 'additionalInformation'],
+];
 
 export abstract class HomeCareNurseApiBase {
-  abstract bookHomeCareNurse(
-    orderFor: string,
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    homeAddress: string,
-    time: string,
-    date: string,
-    typeOfCare: string,
-    additionalInformation: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract bookHomeCareNurse(booking: HomeCareNurseBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Home-care nurse bookings. */
@@ -25,35 +47,7 @@ export class HomeCareNurseApi extends HomeCareNurseApiBase {
     super();
   }
 
-  bookHomeCareNurse(
-    orderFor: string,
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    homeAddress: string,
-    time: string,
-    date: string,
-    typeOfCare: string,
-    additionalInformation: string,
-  ) {
-    return this.service.postForm('/services/nursehomecare', [
-      ['order_for', orderFor],
-      ['mode', mode],
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['gender', gender],
-      ['age', age],
-      ['home_address', homeAddress],
-      ['time', time],
-      ['date', date],
-      ['type_of_care', typeOfCare],
-      ['additional_information', additionalInformation],
-    ]);
+  bookHomeCareNurse(booking: HomeCareNurseBooking) {
+    return this.service.postForm('/services/nursehomecare', formEntriesOf(booking, HOME_CARE_NURSE_FORM));
   }
 }

@@ -1,21 +1,44 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A home lab test as a booking form collects it; it has no order-for value (see the form below). */
+export interface HomeLabTestBooking {
+  /** The mode of service. */
+  readonly mode: string;
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly age: string;
+  readonly homeAddress: string;
+  readonly time: string;
+  readonly date: string;
+  /** The ticked tests' ids, one entry each. */
+  readonly tests: readonly string[];
+  readonly additionalInformation: string;
+}
+
+const HOME_LAB_TEST_FORM: FormKeyTable<HomeLabTestBooking> = [
+  // Both home lab test forms book as "self", also the one for another person.
+  ['order_for', () => 'self'],
+  ['mode', 'mode'],
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['home_address', 'homeAddress'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['test[]', 'tests'],
+  ['additional_information', 'additionalInformation'],
+];
 
 export abstract class HomeLabTestApiBase {
-  abstract bookHomeLabTest(
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    homeAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract bookHomeLabTest(booking: HomeLabTestBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Home lab tests. */
@@ -24,35 +47,7 @@ export class HomeLabTestApi extends HomeLabTestApiBase {
     super();
   }
 
-  bookHomeLabTest(
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    homeAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ) {
-    return this.service.postForm('/services/bookhomelab', [
-      // Both home lab test forms book as "self", also the one for another person.
-      ['order_for', 'self'],
-      ['mode', mode],
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['gender', gender],
-      ['age', age],
-      ['home_address', homeAddress],
-      ['time', time],
-      ['date', date],
-      ['test[]', tests],
-      ['additional_information', additionalInformation],
-    ]);
+  bookHomeLabTest(booking: HomeLabTestBooking) {
+    return this.service.postForm('/services/bookhomelab', formEntriesOf(booking, HOME_LAB_TEST_FORM));
   }
 }

@@ -1,23 +1,47 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A visit to a partner laboratory as a booking form collects it. */
+export interface LabVisitBooking {
+  /** "self" or "other". */
+  readonly orderFor: string;
+  /** The mode of service. */
+  readonly mode: string;
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly age: string;
+  /** The laboratory's id. */
+  readonly labAddress: string;
+  readonly time: string;
+  readonly date: string;
+  /** The ticked tests' ids, one entry each. */
+  readonly tests: readonly string[];
+  readonly additionalInformation: string;
+}
+
+const LAB_VISIT_FORM: FormKeyTable<LabVisitBooking> = [
+  ['order_for', 'orderFor'],
+  ['mode', 'mode'],
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['lab_address', 'labAddress'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['test[]', 'tests'],
+  ['additional_information', 'additionalInformation'],
+];
 
 export abstract class LabVisitApiBase {
   abstract getLabAddresses(): Promise<ApiAnswer | undefined>;
-  abstract bookLabVisit(
-    orderFor: string,
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    labAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract bookLabVisit(booking: LabVisitBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Partner laboratories and visits to them. */
@@ -30,35 +54,7 @@ export class LabVisitApi extends LabVisitApiBase {
     return this.service.get('/services/lab_address');
   }
 
-  bookLabVisit(
-    orderFor: string,
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    labAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ) {
-    return this.service.postForm('/services/labvisit', [
-      ['order_for', orderFor],
-      ['mode', mode],
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['gender', gender],
-      ['age', age],
-      ['lab_address', labAddress],
-      ['time', time],
-      ['date', date],
-      ['test[]', tests],
-      ['additional_information', additionalInformation],
-    ]);
+  bookLabVisit(booking: LabVisitBooking) {
+    return this.service.postForm('/services/labvisit', formEntriesOf(booking, LAB_VISIT_FORM));
   }
 }

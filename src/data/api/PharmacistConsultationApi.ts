@@ -1,25 +1,73 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
-import type { FormEntries, PickedFile } from './FormEntries';
+import { formEntriesOf, type FormKeyTable, type PickedFile } from './FormEntries';
+
+/** A prescription refill (or an order with a prescription) as a pharmacist form collects it. */
+export interface PharmacistRefillBooking {
+  /** "self" or "other". */
+  readonly orderFor: string;
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly age: string;
+  readonly modeOfConsultation: string;
+  readonly time: string;
+  readonly date: string;
+  readonly typeOfConsult: string;
+  /** The pharmacy's id. */
+  readonly pharmacist: string;
+  /** A picture without a path goes as an empty text. */
+  readonly prescriptionSheet: PickedFile;
+}
+
+/** A medication review: the refill's values and the review's own. */
+export interface MedicationReviewBooking extends PharmacistRefillBooking {
+  readonly address: string;
+  readonly typeOfReview: string;
+  readonly modeOfService: string;
+}
+
+const PRESCRIPTION_REFILL_FORM: FormKeyTable<PharmacistRefillBooking> = [
+  ['order_for', 'orderFor'],
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['mode_of_consultation', 'modeOfConsultation'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['type_of_consult', 'typeOfConsult'],
+  ['pharmacist', 'pharmacist'],
+  ['prescription_sheet', 'prescriptionSheet'],
+];
+
+const MEDICATION_REVIEW_FORM: FormKeyTable<MedicationReviewBooking> = [
+  ['order_for', 'orderFor'],
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['mode_of_consultation', 'modeOfConsultation'],
+  ['time', 'time'],
+  ['date', 'date'],
+  ['type_of_consult', 'typeOfConsult'],
+  ['pharmacist', 'pharmacist'],
+  ['address', 'address'],
+  ['prescription_sheet', 'prescriptionSheet'],
+  ['type_of_review', 'typeOfReview'],
+  ['mode_of_service', 'modeOfService'],
+];
 
 export abstract class PharmacistConsultationApiBase {
   abstract getPharmacies(): Promise<ApiAnswer | undefined>;
-  abstract orderMedicationReview(form: FormEntries): Promise<ApiAnswer | undefined>;
-  abstract orderPrescriptionRefill(
-    orderFor: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    modeOfConsultation: string,
-    time: string,
-    date: string,
-    typeOfConsult: string,
-    pharmacist: string,
-    prescriptionSheet: PickedFile,
-  ): Promise<ApiAnswer | undefined>;
+  abstract orderMedicationReview(review: MedicationReviewBooking): Promise<ApiAnswer | undefined>;
+  abstract orderPrescriptionRefill(refill: PharmacistRefillBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Pharmacies, prescription refills and medication reviews. */
@@ -32,41 +80,17 @@ export class PharmacistConsultationApi extends PharmacistConsultationApiBase {
     return this.service.get('/pharmacy');
   }
 
-  /** The form is built by the medication-review controller, in the backend's key order. */
-  orderMedicationReview(form: FormEntries) {
-    return this.service.postForm('/services/pharmconsult/medication', form);
+  orderMedicationReview(review: MedicationReviewBooking) {
+    return this.service.postForm(
+      '/services/pharmconsult/medication',
+      formEntriesOf(review, MEDICATION_REVIEW_FORM),
+    );
   }
 
-  orderPrescriptionRefill(
-    orderFor: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    modeOfConsultation: string,
-    time: string,
-    date: string,
-    typeOfConsult: string,
-    pharmacist: string,
-    prescriptionSheet: PickedFile,
-  ) {
-    return this.service.postForm('/services/pharmconsult/prescription', [
-      ['order_for', orderFor],
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['gender', gender],
-      ['age', age],
-      ['mode_of_consultation', modeOfConsultation],
-      ['time', time],
-      ['date', date],
-      ['type_of_consult', typeOfConsult],
-      ['pharmacist', pharmacist],
-      // A picture without a path goes as an empty text.
-      ['prescription_sheet', prescriptionSheet],
-    ]);
+  orderPrescriptionRefill(refill: PharmacistRefillBooking) {
+    return this.service.postForm(
+      '/services/pharmconsult/prescription',
+      formEntriesOf(refill, PRESCRIPTION_REFILL_FORM),
+    );
   }
 }

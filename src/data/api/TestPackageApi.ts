@@ -1,22 +1,43 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A test-package order as a package form collects it. */
+export interface TestPackageBooking {
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly gender: string;
+  readonly age: string;
+  readonly modeOfService: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly homeAddress: string;
+  readonly testDate: string;
+  readonly testTime: string;
+  /** The ticked packages' ids, one entry each. */
+  readonly packages: readonly string[];
+  /** "self" or "other". */
+  readonly orderFor: string;
+}
+
+const TEST_PACKAGE_FORM: FormKeyTable<TestPackageBooking> = [
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['home_address', 'homeAddress'],
+  ['test_date', 'testDate'],
+  ['test_time', 'testTime'],
+  ['package[]', 'packages'],
+  ['order_for', 'orderFor'],
+  ['mode_of_service', 'modeOfService'],
+];
 
 export abstract class TestPackageApiBase {
   abstract getPackages(): Promise<ApiAnswer | undefined>;
-  abstract orderPackage(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    modeOfService: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    testDate: string,
-    testTime: string,
-    packages: readonly string[],
-    orderFor: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract orderPackage(booking: TestPackageBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Test packages and package orders. */
@@ -29,34 +50,7 @@ export class TestPackageApi extends TestPackageApiBase {
     return this.service.get('/packages');
   }
 
-  orderPackage(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    modeOfService: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    testDate: string,
-    testTime: string,
-    packages: readonly string[],
-    orderFor: string,
-  ) {
-    // The mode of service comes fifth among the arguments but goes last in the form.
-    return this.service.postForm('/packages/order', [
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['gender', gender],
-      ['age', age],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['home_address', homeAddress],
-      ['test_date', testDate],
-      ['test_time', testTime],
-      ['package[]', packages],
-      ['order_for', orderFor],
-      ['mode_of_service', modeOfService],
-    ]);
+  orderPackage(booking: TestPackageBooking) {
+    return this.service.postForm('/packages/order', formEntriesOf(booking, TEST_PACKAGE_FORM));
   }
 }

@@ -1,20 +1,42 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
+import { formEntriesOf, type FormKeyTable } from './FormEntries';
+
+/** A vaccine order as a vaccine form collects it. */
+export interface VaccineOrderBooking {
+  readonly preferredAttendant: string;
+  readonly fullName: string;
+  readonly gender: string;
+  readonly age: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly homeAddress: string;
+  /** The ticked vaccines' ids, one entry each. */
+  readonly vaccines: readonly string[];
+  /** "self" or "other". */
+  readonly orderFor: string;
+  readonly modeOfService: string;
+}
+
+const VACCINE_ORDER_FORM: FormKeyTable<VaccineOrderBooking> = [
+  ['preferred_attendant', 'preferredAttendant'],
+  ['full_name', 'fullName'],
+  ['gender', 'gender'],
+  ['age', 'age'],
+  ['phone_number', 'phoneNumber'],
+  ['email', 'email'],
+  ['home_address', 'homeAddress'],
+  // The vaccine form asks for no date or time; the backend still wants both keys filled.
+  ['test_date', () => 'test date'],
+  ['test_time', () => 'test time'],
+  ['vaccine[]', 'vaccines'],
+  ['order_for', 'orderFor'],
+  ['mode_of_service', 'modeOfService'],
+];
 
 export abstract class VaccineOrderApiBase {
   abstract getVaccines(): Promise<ApiAnswer | undefined>;
-  abstract orderVaccine(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    vaccines: readonly string[],
-    orderFor: string,
-    modeOfService: string,
-  ): Promise<ApiAnswer | undefined>;
+  abstract orderVaccine(booking: VaccineOrderBooking): Promise<ApiAnswer | undefined>;
 }
 
 /** Vaccines and vaccine orders. */
@@ -27,32 +49,7 @@ export class VaccineOrderApi extends VaccineOrderApiBase {
     return this.service.get('/vaccine');
   }
 
-  orderVaccine(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    vaccines: readonly string[],
-    orderFor: string,
-    modeOfService: string,
-  ) {
-    return this.service.postForm('/vaccine/order', [
-      ['preferred_attendant', preferredAttendant],
-      ['full_name', fullName],
-      ['gender', gender],
-      ['age', age],
-      ['phone_number', phoneNumber],
-      ['email', email],
-      ['home_address', homeAddress],
-      // The vaccine form asks for no date or time; the backend still wants both keys filled.
-      ['test_date', 'test date'],
-      ['test_time', 'test time'],
-      ['vaccine[]', vaccines],
-      ['order_for', orderFor],
-      ['mode_of_service', modeOfService],
-    ]);
+  orderVaccine(booking: VaccineOrderBooking) {
+    return this.service.postForm('/vaccine/order', formEntriesOf(booking, VACCINE_ORDER_FORM));
   }
 }

@@ -1,4 +1,4 @@
-import { AuthApi } from '@/data/api/AuthApi';
+import { AuthApi, type PasswordReset, type Registration } from '@/data/api/AuthApi';
 import { ApiService } from '@/data/api/ApiService';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { toApiResult } from '@/data/api/toApiResult';
@@ -16,18 +16,8 @@ export class AuthRepository {
     return toApiResult(await this.api.login(email, password));
   }
 
-  async register(
-    fullname: string,
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-    phoneNumber: string,
-    gender: string,
-    age: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.register(fullname, email, password, passwordConfirmation, phoneNumber, gender, age),
-    );
+  async register(registration: Registration): Promise<ApiResult> {
+    return toApiResult(await this.api.register(registration));
   }
 
   async verifyEmail(otp: string): Promise<ApiResult> {
@@ -42,14 +32,8 @@ export class AuthRepository {
     return toApiResult(await this.api.forgotPassword(email));
   }
 
-  /** The repository takes the reset code last; the form sends it first. */
-  async resetPassword(
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-    token: string,
-  ): Promise<ApiResult> {
-    return toApiResult(await this.api.resetPassword(token, email, password, passwordConfirmation));
+  async resetPassword(reset: PasswordReset): Promise<ApiResult> {
+    return toApiResult(await this.api.resetPassword(reset));
   }
 
   async logout(): Promise<ApiResult> {

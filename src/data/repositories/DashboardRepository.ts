@@ -1,6 +1,6 @@
 import { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { DashboardApi } from '@/data/api/DashboardApi';
+import { DashboardApi, type ProfileUpdate } from '@/data/api/DashboardApi';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import type { FormEntries } from '@/data/api/FormEntries';
 import { toApiResult } from '@/data/api/toApiResult';
@@ -25,19 +25,8 @@ export class DashboardRepository {
     return toApiResult(await this.api.getProfile(), 'C');
   }
 
-  async editProfile(
-    fullname: string,
-    email: string,
-    password: string,
-    address: string,
-    phoneNumber: string,
-    username: string,
-    age: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.editProfile(fullname, email, password, address, phoneNumber, username, age),
-      'C',
-    );
+  async editProfile(update: ProfileUpdate): Promise<ApiResult> {
+    return toApiResult(await this.api.editProfile(update), 'C');
   }
 
   async editProfilePicture(form: FormEntries): Promise<ApiResult> {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { DoctorConsultationApi } from '@/data/api/DoctorConsultationApi';
+import { DoctorConsultationApi, type DoctorConsultationBooking } from '@/data/api/DoctorConsultationApi';
 import { toApiResult } from '@/data/api/toApiResult';
 import { registerController } from '@/kit/registry';
 
@@ -20,42 +20,7 @@ export class DoctorConsultationRepository {
     return toApiResult(await this.api.getSpecialists(), 'B');
   }
 
-  async bookDoctorConsultation(
-    orderFor: string,
-    modeOfService: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    modeOfConsultation: string,
-    time: string,
-    date: string,
-    typeOfConsult: string,
-    preferredHospital: string,
-    doctorSpecialist: string,
-    state: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.bookDoctorConsultation(
-        orderFor,
-        modeOfService,
-        preferredAttendant,
-        fullName,
-        phoneNumber,
-        email,
-        gender,
-        age,
-        modeOfConsultation,
-        time,
-        date,
-        typeOfConsult,
-        preferredHospital,
-        doctorSpecialist,
-        state,
-      ),
-      'B',
-    );
+  async bookDoctorConsultation(booking: DoctorConsultationBooking): Promise<ApiResult> {
+    return toApiResult(await this.api.bookDoctorConsultation(booking), 'B');
   }
 }

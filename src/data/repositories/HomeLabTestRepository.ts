@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { HomeLabTestApi } from '@/data/api/HomeLabTestApi';
+import { HomeLabTestApi, type HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
 import { toApiResult } from '@/data/api/toApiResult';
 import { registerController } from '@/kit/registry';
 
@@ -12,36 +12,7 @@ export class HomeLabTestRepository {
     this.api = registerController(new HomeLabTestApi(new ApiService()));
   }
 
-  async bookHomeLabTest(
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    homeAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.bookHomeLabTest(
-        mode,
-        preferredAttendant,
-        fullName,
-        phoneNumber,
-        email,
-        gender,
-        age,
-        homeAddress,
-        time,
-        date,
-        tests,
-        additionalInformation,
-      ),
-      'A',
-    );
+  async bookHomeLabTest(booking: HomeLabTestBooking): Promise<ApiResult> {
+    return toApiResult(await this.api.bookHomeLabTest(booking), 'A');
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { LabVisitApi } from '@/data/api/LabVisitApi';
+import { LabVisitApi, type LabVisitBooking } from '@/data/api/LabVisitApi';
 import { toApiResult } from '@/data/api/toApiResult';
 import { registerController } from '@/kit/registry';
 
@@ -16,38 +16,7 @@ export class LabVisitRepository {
     return toApiResult(await this.api.getLabAddresses(), 'A');
   }
 
-  async bookLabVisit(
-    orderFor: string,
-    mode: string,
-    preferredAttendant: string,
-    fullName: string,
-    phoneNumber: string,
-    email: string,
-    gender: string,
-    age: string,
-    labAddress: string,
-    time: string,
-    date: string,
-    tests: readonly string[],
-    additionalInformation: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.bookLabVisit(
-        orderFor,
-        mode,
-        preferredAttendant,
-        fullName,
-        phoneNumber,
-        email,
-        gender,
-        age,
-        labAddress,
-        time,
-        date,
-        tests,
-        additionalInformation,
-      ),
-      'A',
-    );
+  async bookLabVisit(booking: LabVisitBooking): Promise<ApiResult> {
+    return toApiResult(await this.api.bookLabVisit(booking), 'A');
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { TestPackageApi } from '@/data/api/TestPackageApi';
+import { TestPackageApi, type TestPackageBooking } from '@/data/api/TestPackageApi';
 import { toApiResult } from '@/data/api/toApiResult';
 import { registerController } from '@/kit/registry';
 
@@ -16,36 +16,7 @@ export class TestPackageRepository {
     return toApiResult(await this.api.getPackages(), 'C');
   }
 
-  async orderPackage(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    modeOfService: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    testDate: string,
-    testTime: string,
-    packages: readonly string[],
-    orderFor: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.orderPackage(
-        preferredAttendant,
-        fullName,
-        gender,
-        age,
-        modeOfService,
-        phoneNumber,
-        email,
-        homeAddress,
-        testDate,
-        testTime,
-        packages,
-        orderFor,
-      ),
-      'C',
-    );
+  async orderPackage(booking: TestPackageBooking): Promise<ApiResult> {
+    return toApiResult(await this.api.orderPackage(booking), 'C');
   }
 }

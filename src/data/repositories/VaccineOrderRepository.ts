@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
 import { toApiResult } from '@/data/api/toApiResult';
-import { VaccineOrderApi } from '@/data/api/VaccineOrderApi';
+import { VaccineOrderApi, type VaccineOrderBooking } from '@/data/api/VaccineOrderApi';
 import { registerController } from '@/kit/registry';
 
 /** Vaccines and vaccine orders as results. */
@@ -16,32 +16,7 @@ export class VaccineOrderRepository {
     return toApiResult(await this.api.getVaccines(), 'A');
   }
 
-  async orderVaccine(
-    preferredAttendant: string,
-    fullName: string,
-    gender: string,
-    age: string,
-    phoneNumber: string,
-    email: string,
-    homeAddress: string,
-    vaccines: readonly string[],
-    orderFor: string,
-    modeOfService: string,
-  ): Promise<ApiResult> {
-    return toApiResult(
-      await this.api.orderVaccine(
-        preferredAttendant,
-        fullName,
-        gender,
-        age,
-        phoneNumber,
-        email,
-        homeAddress,
-        vaccines,
-        orderFor,
-        modeOfService,
-      ),
-      'A',
-    );
+  async orderVaccine(booking: VaccineOrderBooking): Promise<ApiResult> {
+    return toApiResult(await this.api.orderVaccine(booking), 'A');
   }
 }

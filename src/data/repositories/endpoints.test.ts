@@ -16,7 +16,8 @@ import {
 import { NOT_FOUND_HTML } from '../../../dev-backend/pages';
 import { AuthApi } from '@/data/api/AuthApi';
 import type { ApiResult } from '@/data/api/ApiResult';
-import { pickedFile, type FormEntries } from '@/data/api/FormEntries';
+import { pickedFile } from '@/data/api/FormEntries';
+import type { MedicationReviewBooking } from '@/data/api/PharmacistConsultationApi';
 import { isHistoryItemList, type HistoryItem } from '@/data/models/profile';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
@@ -122,24 +123,24 @@ interface Operation {
   refusal?: string;
 }
 
-const medicationReviewForm: FormEntries = [
-  ['order_for', 'other'],
-  ['preferred_attendant', 'male'],
-  ['full_name', 'Tunde Bakare'],
-  ['phone_number', '08062223344'],
-  ['email', 'tunde.bakare@example.com'],
-  ['gender', 'female'],
-  ['age', '63'],
-  ['mode_of_consultation', 'home visit'],
-  ['time', '4:45 PM'],
-  ['date', '2024-11-8'],
-  ['type_of_consult', 'medication review'],
-  ['pharmacist', 'Bola Pharmacy Surulere'],
-  ['address', '7 Bode Thomas Street, Surulere'],
-  ['prescription_sheet', pickedFile('')],
-  ['type_of_review', 'full review'],
-  ['mode_of_service', 'Express'],
-];
+const medicationReview: MedicationReviewBooking = {
+  orderFor: 'other',
+  preferredAttendant: 'male',
+  fullName: 'Tunde Bakare',
+  phoneNumber: '08062223344',
+  email: 'tunde.bakare@example.com',
+  gender: 'female',
+  age: '63',
+  modeOfConsultation: 'home visit',
+  time: '4:45 PM',
+  date: '2024-11-8',
+  typeOfConsult: 'medication review',
+  pharmacist: 'Bola Pharmacy Surulere',
+  address: '7 Bode Thomas Street, Surulere',
+  prescriptionSheet: pickedFile(''),
+  typeOfReview: 'full review',
+  modeOfService: 'Express',
+};
 
 // Every value in a row differs from the others, so a value sent under the wrong key shows.
 const operations: [string, Operation][] = [
@@ -157,15 +158,15 @@ const operations: [string, Operation][] = [
     'register',
     {
       call: () =>
-        new AuthRepository().register(
-          'Ngozi Adebayo',
-          'ngozi.adebayo@example.com',
-          'Kola-Nut-7',
-          'Kola-Nut-8',
-          '08123334455',
-          'female',
-          '27',
-        ),
+        new AuthRepository().register({
+          fullname: 'Ngozi Adebayo',
+          email: 'ngozi.adebayo@example.com',
+          password: 'Kola-Nut-7',
+          passwordConfirmation: 'Kola-Nut-8',
+          phoneNumber: '08123334455',
+          gender: 'female',
+          age: '27',
+        }),
       method: 'POST',
       path: '/api/v1/auth/register',
       fields: [
@@ -212,12 +213,17 @@ const operations: [string, Operation][] = [
     },
   ],
   [
-    // The repository takes the code last, the form sends it first. The backend checks the code and
-    // the address before the two passwords, so the refusal shows both arrived under their keys.
+    // The form sends the code first. The backend checks the code and the address before the two
+    // passwords, so the refusal shows both arrived under their keys.
     'resetPassword',
     {
       call: () =>
-        new AuthRepository().resetPassword(VERIFIED_USER.email, 'Fresh-Pass-1', 'Fresh-Pass-2', RESET_CODE),
+        new AuthRepository().resetPassword({
+          email: VERIFIED_USER.email,
+          password: 'Fresh-Pass-1',
+          passwordConfirmation: 'Fresh-Pass-2',
+          token: RESET_CODE,
+        }),
       method: 'POST',
       path: '/api/v1/auth/reset-password',
       fields: [
@@ -264,15 +270,15 @@ const operations: [string, Operation][] = [
     'editProfile',
     {
       call: () =>
-        new DashboardRepository().editProfile(
-          'Adaeze Bello',
-          'adaeze.bello@example.com',
-          'Palm-Wine-3',
-          '4 Ozumba Mbadiwe Avenue, Victoria Island',
-          '08090001122',
-          'adabello',
-          '35',
-        ),
+        new DashboardRepository().editProfile({
+          fullname: 'Adaeze Bello',
+          email: 'adaeze.bello@example.com',
+          password: 'Palm-Wine-3',
+          address: '4 Ozumba Mbadiwe Avenue, Victoria Island',
+          phoneNumber: '08090001122',
+          username: 'adabello',
+          age: '35',
+        }),
       method: 'POST',
       path: '/api/v1/dashboard/profile/edit',
       fields: [
@@ -342,21 +348,21 @@ const operations: [string, Operation][] = [
     'bookLabVisit',
     {
       call: () =>
-        new LabVisitRepository().bookLabVisit(
-          'other',
-          'Priority',
-          'female',
-          'Ifeanyi Obi',
-          '08071234500',
-          'ifeanyi.obi@example.com',
-          'male',
-          '52',
-          '1',
-          '11:15 AM',
-          '2024-7-19',
-          ['8', '2', '5'],
-          'Fasting since midnight',
-        ),
+        new LabVisitRepository().bookLabVisit({
+          orderFor: 'other',
+          mode: 'Priority',
+          preferredAttendant: 'female',
+          fullName: 'Ifeanyi Obi',
+          phoneNumber: '08071234500',
+          email: 'ifeanyi.obi@example.com',
+          gender: 'male',
+          age: '52',
+          labAddress: '1',
+          time: '11:15 AM',
+          date: '2024-7-19',
+          tests: ['8', '2', '5'],
+          additionalInformation: 'Fasting since midnight',
+        }),
       method: 'POST',
       path: '/api/v1/services/labvisit',
       fields: [
@@ -403,23 +409,23 @@ const operations: [string, Operation][] = [
     'bookDoctorConsultation',
     {
       call: () =>
-        new DoctorConsultationRepository().bookDoctorConsultation(
-          'other',
-          'Express',
-          'female',
-          'Emeka Nwosu',
-          '08051112233',
-          'emeka.nwosu@example.com',
-          'male',
-          '47',
-          'video call',
-          '9:30 AM',
-          '2024-3-5',
-          'virtual',
-          'Reddington Hospital',
-          'Cardiologist',
-          'Lagos',
-        ),
+        new DoctorConsultationRepository().bookDoctorConsultation({
+          orderFor: 'other',
+          modeOfService: 'Express',
+          preferredAttendant: 'female',
+          fullName: 'Emeka Nwosu',
+          phoneNumber: '08051112233',
+          email: 'emeka.nwosu@example.com',
+          gender: 'male',
+          age: '47',
+          modeOfConsultation: 'video call',
+          time: '9:30 AM',
+          date: '2024-3-5',
+          typeOfConsult: 'virtual',
+          preferredHospital: 'Reddington Hospital',
+          doctorSpecialist: 'Cardiologist',
+          state: 'Lagos',
+        }),
       method: 'POST',
       path: '/api/v1/services/doctorconsult',
       fields: [
@@ -455,7 +461,7 @@ const operations: [string, Operation][] = [
   [
     'orderMedicationReview',
     {
-      call: () => new PharmacistConsultationRepository().orderMedicationReview(medicationReviewForm),
+      call: () => new PharmacistConsultationRepository().orderMedicationReview(medicationReview),
       method: 'POST',
       path: '/api/v1/services/pharmconsult/medication',
       fields: [
@@ -483,21 +489,21 @@ const operations: [string, Operation][] = [
     'orderPrescriptionRefill',
     {
       call: () =>
-        new PharmacistConsultationRepository().orderPrescriptionRefill(
-          'self',
-          'female',
-          'Funmi Adeyemi',
-          '08184445566',
-          'funmi.adeyemi@example.com',
-          'male',
-          '38',
-          'phone call',
-          '2:10 PM',
-          '2024-12-24',
-          'refill',
-          'HealthPlus Pharmacy Ikeja',
-          pickedFile(prescriptionPath),
-        ),
+        new PharmacistConsultationRepository().orderPrescriptionRefill({
+          orderFor: 'self',
+          preferredAttendant: 'female',
+          fullName: 'Funmi Adeyemi',
+          phoneNumber: '08184445566',
+          email: 'funmi.adeyemi@example.com',
+          gender: 'male',
+          age: '38',
+          modeOfConsultation: 'phone call',
+          time: '2:10 PM',
+          date: '2024-12-24',
+          typeOfConsult: 'refill',
+          pharmacist: 'HealthPlus Pharmacy Ikeja',
+          prescriptionSheet: pickedFile(prescriptionPath),
+        }),
       method: 'POST',
       path: '/api/v1/services/pharmconsult/prescription',
       fields: [
@@ -532,18 +538,18 @@ const operations: [string, Operation][] = [
     'orderVaccine',
     {
       call: () =>
-        new VaccineOrderRepository().orderVaccine(
-          'male',
-          'Halima Yusuf',
-          'female',
-          '31',
-          '08023334411',
-          'halima.yusuf@example.com',
-          '22 Awolowo Road, Ikoyi',
-          ['3', '1', '2'],
-          'other',
-          'Regular',
-        ),
+        new VaccineOrderRepository().orderVaccine({
+          preferredAttendant: 'male',
+          fullName: 'Halima Yusuf',
+          gender: 'female',
+          age: '31',
+          phoneNumber: '08023334411',
+          email: 'halima.yusuf@example.com',
+          homeAddress: '22 Awolowo Road, Ikoyi',
+          vaccines: ['3', '1', '2'],
+          orderFor: 'other',
+          modeOfService: 'Regular',
+        }),
       method: 'POST',
       path: '/api/v1/vaccine/order',
       fields: [
@@ -579,20 +585,20 @@ const operations: [string, Operation][] = [
     'orderPackage',
     {
       call: () =>
-        new TestPackageRepository().orderPackage(
-          'female',
-          'Oluwaseun Bello',
-          'male',
-          '44',
-          'Priority',
-          '08035556677',
-          'seun.bello@example.com',
-          '9 Allen Avenue, Ikeja',
-          '2024-9-2',
-          '8:00 AM',
-          ['4', '2', '1'],
-          'self',
-        ),
+        new TestPackageRepository().orderPackage({
+          preferredAttendant: 'female',
+          fullName: 'Oluwaseun Bello',
+          gender: 'male',
+          age: '44',
+          modeOfService: 'Priority',
+          phoneNumber: '08035556677',
+          email: 'seun.bello@example.com',
+          homeAddress: '9 Allen Avenue, Ikeja',
+          testDate: '2024-9-2',
+          testTime: '8:00 AM',
+          packages: ['4', '2', '1'],
+          orderFor: 'self',
+        }),
       method: 'POST',
       path: '/api/v1/packages/order',
       fields: [
@@ -618,20 +624,20 @@ const operations: [string, Operation][] = [
     'bookHomeLabTest',
     {
       call: () =>
-        new HomeLabTestRepository().bookHomeLabTest(
-          'Regular',
-          'male',
-          'Chioma Okeke',
-          '08147778899',
-          'chioma.okeke@example.com',
-          'female',
-          '29',
-          '15 Herbert Macaulay Way, Yaba',
-          '7:20 AM',
-          '2024-10-1',
-          ['7', '3', '12'],
-          'Please call before arriving',
-        ),
+        new HomeLabTestRepository().bookHomeLabTest({
+          mode: 'Regular',
+          preferredAttendant: 'male',
+          fullName: 'Chioma Okeke',
+          phoneNumber: '08147778899',
+          email: 'chioma.okeke@example.com',
+          gender: 'female',
+          age: '29',
+          homeAddress: '15 Herbert Macaulay Way, Yaba',
+          time: '7:20 AM',
+          date: '2024-10-1',
+          tests: ['7', '3', '12'],
+          additionalInformation: 'Please call before arriving',
+        }),
       method: 'POST',
       path: '/api/v1/services/bookhomelab',
       fields: [
@@ -658,21 +664,21 @@ const operations: [string, Operation][] = [
     'bookHomeCareNurse',
     {
       call: () =>
-        new HomeCareNurseRepository().bookHomeCareNurse(
-          'other',
-          'Express',
-          'female',
-          'Bisi Alabi',
-          '08058889900',
-          'bisi.alabi@example.com',
-          'male',
-          '76',
-          '3 Oba Akran Avenue, Ikeja',
-          '6:00 PM',
-          '2024-8-15',
-          'Elderly Home Care',
-          'Needs help with mobility',
-        ),
+        new HomeCareNurseRepository().bookHomeCareNurse({
+          orderFor: 'other',
+          mode: 'Express',
+          preferredAttendant: 'female',
+          fullName: 'Bisi Alabi',
+          phoneNumber: '08058889900',
+          email: 'bisi.alabi@example.com',
+          gender: 'male',
+          age: '76',
+          homeAddress: '3 Oba Akran Avenue, Ikeja',
+          time: '6:00 PM',
+          date: '2024-8-15',
+          typeOfCare: 'Elderly Home Care',
+          additionalInformation: 'Needs help with mobility',
+        }),
       method: 'POST',
       path: '/api/v1/services/nursehomecare',
       fields: [
@@ -737,21 +743,21 @@ describe('every endpoint', () => {
     [
       'a form',
       () =>
-        new HomeCareNurseRepository().bookHomeCareNurse(
-          'self',
-          'Regular',
-          'male',
-          'Bisi Alabi',
-          '08058889900',
-          'bisi.alabi@example.com',
-          'female',
-          '76',
-          '3 Oba Akran Avenue, Ikeja',
-          '6:00 PM',
-          '2024-8-15',
-          'Elderly Home Care',
-          '',
-        ),
+        new HomeCareNurseRepository().bookHomeCareNurse({
+          orderFor: 'self',
+          mode: 'Regular',
+          preferredAttendant: 'male',
+          fullName: 'Bisi Alabi',
+          phoneNumber: '08058889900',
+          email: 'bisi.alabi@example.com',
+          gender: 'female',
+          age: '76',
+          homeAddress: '3 Oba Akran Avenue, Ikeja',
+          time: '6:00 PM',
+          date: '2024-8-15',
+          typeOfCare: 'Elderly Home Care',
+          additionalInformation: '',
+        }),
     ],
   ])('%s carries no Authorization header while no token is stored', async (_name, call) => {
     const result = await call();
@@ -765,23 +771,23 @@ describe('form entries', () => {
   beforeEach(signIn);
 
   it('sends the mode of service as the consultation mode when the form has none', async () => {
-    await new DoctorConsultationRepository().bookDoctorConsultation(
-      'self',
-      'Priority',
-      'male',
-      'Emeka Nwosu',
-      '08051112233',
-      'emeka.nwosu@example.com',
-      'female',
-      '47',
-      '',
-      '9:30 AM',
-      '2024-3-5',
-      'physical',
-      'Reddington Hospital',
-      'Cardiologist',
-      'Lagos',
-    );
+    await new DoctorConsultationRepository().bookDoctorConsultation({
+      orderFor: 'self',
+      modeOfService: 'Priority',
+      preferredAttendant: 'male',
+      fullName: 'Emeka Nwosu',
+      phoneNumber: '08051112233',
+      email: 'emeka.nwosu@example.com',
+      gender: 'female',
+      age: '47',
+      modeOfConsultation: '',
+      time: '9:30 AM',
+      date: '2024-3-5',
+      typeOfConsult: 'physical',
+      preferredHospital: 'Reddington Hospital',
+      doctorSpecialist: 'Cardiologist',
+      state: 'Lagos',
+    });
     const fields = onlyRequest().fields;
     expect(fields[2]).toEqual(field('mode_of_consultation', 'Priority'));
     expect(fields[13]).toEqual(field('mode_of_service', 'Priority'));
@@ -791,21 +797,21 @@ describe('form entries', () => {
     [
       'a lab visit',
       () =>
-        new LabVisitRepository().bookLabVisit(
-          'self',
-          'Regular',
-          'male',
-          'Ifeanyi Obi',
-          '08071234500',
-          'ifeanyi.obi@example.com',
-          'female',
-          '52',
-          '1',
-          '11:15 AM',
-          '2024-7-19',
-          [],
-          'none',
-        ),
+        new LabVisitRepository().bookLabVisit({
+          orderFor: 'self',
+          mode: 'Regular',
+          preferredAttendant: 'male',
+          fullName: 'Ifeanyi Obi',
+          phoneNumber: '08071234500',
+          email: 'ifeanyi.obi@example.com',
+          gender: 'female',
+          age: '52',
+          labAddress: '1',
+          time: '11:15 AM',
+          date: '2024-7-19',
+          tests: [],
+          additionalInformation: 'none',
+        }),
       [
         field('order_for', 'self'),
         field('mode', 'Regular'),
@@ -824,20 +830,20 @@ describe('form entries', () => {
     [
       'a home lab test',
       () =>
-        new HomeLabTestRepository().bookHomeLabTest(
-          'Regular',
-          'male',
-          'Chioma Okeke',
-          '08147778899',
-          'chioma.okeke@example.com',
-          'female',
-          '29',
-          '15 Herbert Macaulay Way, Yaba',
-          '7:20 AM',
-          '2024-10-1',
-          [],
-          'none',
-        ),
+        new HomeLabTestRepository().bookHomeLabTest({
+          mode: 'Regular',
+          preferredAttendant: 'male',
+          fullName: 'Chioma Okeke',
+          phoneNumber: '08147778899',
+          email: 'chioma.okeke@example.com',
+          gender: 'female',
+          age: '29',
+          homeAddress: '15 Herbert Macaulay Way, Yaba',
+          time: '7:20 AM',
+          date: '2024-10-1',
+          tests: [],
+          additionalInformation: 'none',
+        }),
       [
         field('order_for', 'self'),
         field('mode', 'Regular'),
@@ -856,18 +862,18 @@ describe('form entries', () => {
     [
       'a vaccine order',
       () =>
-        new VaccineOrderRepository().orderVaccine(
-          'male',
-          'Halima Yusuf',
-          'female',
-          '31',
-          '08023334411',
-          'halima.yusuf@example.com',
-          '22 Awolowo Road, Ikoyi',
-          [],
-          'self',
-          'Regular',
-        ),
+        new VaccineOrderRepository().orderVaccine({
+          preferredAttendant: 'male',
+          fullName: 'Halima Yusuf',
+          gender: 'female',
+          age: '31',
+          phoneNumber: '08023334411',
+          email: 'halima.yusuf@example.com',
+          homeAddress: '22 Awolowo Road, Ikoyi',
+          vaccines: [],
+          orderFor: 'self',
+          modeOfService: 'Regular',
+        }),
       [
         field('preferred_attendant', 'male'),
         field('full_name', 'Halima Yusuf'),
@@ -885,20 +891,20 @@ describe('form entries', () => {
     [
       'a package order',
       () =>
-        new TestPackageRepository().orderPackage(
-          'female',
-          'Oluwaseun Bello',
-          'male',
-          '44',
-          'Regular',
-          '08035556677',
-          'seun.bello@example.com',
-          '9 Allen Avenue, Ikeja',
-          '2024-9-2',
-          '8:00 AM',
-          [],
-          'self',
-        ),
+        new TestPackageRepository().orderPackage({
+          preferredAttendant: 'female',
+          fullName: 'Oluwaseun Bello',
+          gender: 'male',
+          age: '44',
+          modeOfService: 'Regular',
+          phoneNumber: '08035556677',
+          email: 'seun.bello@example.com',
+          homeAddress: '9 Allen Avenue, Ikeja',
+          testDate: '2024-9-2',
+          testTime: '8:00 AM',
+          packages: [],
+          orderFor: 'self',
+        }),
       [
         field('preferred_attendant', 'female'),
         field('full_name', 'Oluwaseun Bello'),
@@ -922,21 +928,21 @@ describe('form entries', () => {
   );
 
   it('sends a picture without a path as an empty text', async () => {
-    await new PharmacistConsultationRepository().orderPrescriptionRefill(
-      'self',
-      'female',
-      'Funmi Adeyemi',
-      '08184445566',
-      'funmi.adeyemi@example.com',
-      'male',
-      '38',
-      'phone call',
-      '2:10 PM',
-      '2024-12-24',
-      'refill',
-      'HealthPlus Pharmacy Ikeja',
-      pickedFile(''),
-    );
+    await new PharmacistConsultationRepository().orderPrescriptionRefill({
+      orderFor: 'self',
+      preferredAttendant: 'female',
+      fullName: 'Funmi Adeyemi',
+      phoneNumber: '08184445566',
+      email: 'funmi.adeyemi@example.com',
+      gender: 'male',
+      age: '38',
+      modeOfConsultation: 'phone call',
+      time: '2:10 PM',
+      date: '2024-12-24',
+      typeOfConsult: 'refill',
+      pharmacist: 'HealthPlus Pharmacy Ikeja',
+      prescriptionSheet: pickedFile(''),
+    });
     expect(onlyRequest().fields.at(-1)).toEqual(field('prescription_sheet', ''));
   });
 
@@ -1166,21 +1172,21 @@ const badAnswers: [string, BadAnswer][] = [
     'home-care nurse: 422 with a message and an errors object',
     {
       call: () =>
-        new HomeCareNurseRepository().bookHomeCareNurse(
-          'self',
-          'Regular',
-          'male',
-          '',
-          '08058889900',
-          'bisi.alabi@example.com',
-          'female',
-          '76',
-          '3 Oba Akran Avenue, Ikeja',
-          '6:00 PM',
-          '2024-8-15',
-          'Elderly Home Care',
-          '',
-        ),
+        new HomeCareNurseRepository().bookHomeCareNurse({
+          orderFor: 'self',
+          mode: 'Regular',
+          preferredAttendant: 'male',
+          fullName: '',
+          phoneNumber: '08058889900',
+          email: 'bisi.alabi@example.com',
+          gender: 'female',
+          age: '76',
+          homeAddress: '3 Oba Akran Avenue, Ikeja',
+          time: '6:00 PM',
+          date: '2024-8-15',
+          typeOfCare: 'Elderly Home Care',
+          additionalInformation: '',
+        }),
       path: '/services/nursehomecare',
       fault: {
         kind: 'status',

@@ -73,15 +73,15 @@ export class EditProfileController extends ScreenController {
         phone_number: this.phoneText.value,
         age: this.ageText.value,
       };
-      const result = await this.dashboardRepository.editProfile(
-        this.fullNameText.value,
-        this.emailText.value,
-        this.passwordText.value,
-        this.addressText.value,
-        this.phoneText.value,
-        this.userNameText.value,
-        this.ageText.value,
-      );
+      const result = await this.dashboardRepository.editProfile({
+        fullname: this.fullNameText.value,
+        email: this.emailText.value,
+        password: this.passwordText.value,
+        address: this.addressText.value,
+        phoneNumber: this.phoneText.value,
+        username: this.userNameText.value,
+        age: this.ageText.value,
+      });
       loading.close();
       if (!result.success) {
         showErrorDialog(result.error.text);

@@ -83,12 +83,12 @@ export class ForgotPasswordController extends ScreenController {
     const loading = showLoadingDialog();
     try {
       const password = this.newPasswordText.value;
-      const result = await this.authRepository.resetPassword(
-        this.emailText.value,
+      const result = await this.authRepository.resetPassword({
+        email: this.emailText.value,
         password,
-        password,
-        this.codeText.value,
-      );
+        passwordConfirmation: password,
+        token: this.codeText.value,
+      });
       loading.close();
       if (!result.success) {
         showErrorDialog(result.error.text);

@@ -88,15 +88,15 @@ export class RegisterController extends ScreenController {
     const progress = showProgressDialog('Please wait...');
     try {
       const password = this.passwordText.value;
-      const result = await this.authRepository.register(
-        this.nameText.value,
-        this.emailText.value,
+      const result = await this.authRepository.register({
+        fullname: this.nameText.value,
+        email: this.emailText.value,
         password,
-        password,
-        this.phoneText.value,
-        this.gender.value,
-        this.ageText.value,
-      );
+        passwordConfirmation: password,
+        phoneNumber: this.phoneText.value,
+        gender: this.gender.value,
+        age: this.ageText.value,
+      });
       progress?.close();
       if (!result.success) {
         showErrorDialog(result.error.text);

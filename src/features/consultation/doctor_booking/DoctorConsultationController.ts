@@ -152,23 +152,23 @@ export abstract class DoctorConsultationController extends ScreenController {
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      result = await this.repository.bookDoctorConsultation(
-        this.orderFor.value,
-        this.modeOfService.value,
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.modeOfConsultation.value,
-        this.time.value,
-        this.date.value,
-        this.typeOfConsult.value,
-        this.preferredHospital(),
-        this.specialist.value,
-        this.state.value,
-      );
+      result = await this.repository.bookDoctorConsultation({
+        orderFor: this.orderFor.value,
+        modeOfService: this.modeOfService.value,
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        modeOfConsultation: this.modeOfConsultation.value,
+        time: this.time.value,
+        date: this.date.value,
+        typeOfConsult: this.typeOfConsult.value,
+        preferredHospital: this.preferredHospital(),
+        doctorSpecialist: this.specialist.value,
+        state: this.state.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;

@@ -5,7 +5,8 @@ import { PaymentPage } from '@/app/PaymentPage';
 import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
 import { ReferenceDataController } from '@/app/ReferenceDataController';
 import type { ApiResult } from '@/data/api/ApiResult';
-import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+import type { MedicationReviewBooking } from '@/data/api/PharmacistConsultationApi';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
@@ -251,46 +252,46 @@ export abstract class PharmacistConsultationController extends ScreenController 
     this.typeOfReview.set(this.reviewTab.value !== 0 ? 'physical' : 'virtual');
   }
 
-  /** The review's form, in the order the backend reads it. */
-  buildMedicationReviewForm(): FormEntries {
-    return [
-      ['order_for', this.orderFor.value],
-      ['preferred_attendant', this.preferredAttendant.value],
-      ['full_name', this.fullNameField.value],
-      ['phone_number', this.phoneField.value],
-      ['email', this.emailField.value],
-      ['gender', this.gender.value],
-      ['age', this.ageField.value],
-      ['mode_of_consultation', this.modeOfConsultation.value],
-      ['time', this.time.value],
-      ['date', this.date.value],
-      ['type_of_consult', this.typeOfConsult.value],
-      ['pharmacist', this.pharmacyId.value],
-      ['address', this.homeAddressField.value],
+  /** The review's values; the API class sends them in the backend's order. */
+  buildMedicationReviewForm(): MedicationReviewBooking {
+    return {
+      orderFor: this.orderFor.value,
+      preferredAttendant: this.preferredAttendant.value,
+      fullName: this.fullNameField.value,
+      phoneNumber: this.phoneField.value,
+      email: this.emailField.value,
+      gender: this.gender.value,
+      age: this.ageField.value,
+      modeOfConsultation: this.modeOfConsultation.value,
+      time: this.time.value,
+      date: this.date.value,
+      typeOfConsult: this.typeOfConsult.value,
+      pharmacist: this.pharmacyId.value,
+      address: this.homeAddressField.value,
       // Without a picture this goes as an empty text.
-      ['prescription_sheet', this.prescriptionImage.value],
-      ['type_of_review', this.typeOfReview.value],
-      ['mode_of_service', this.modeOfService.value],
-    ];
+      prescriptionSheet: this.prescriptionImage.value,
+      typeOfReview: this.typeOfReview.value,
+      modeOfService: this.modeOfService.value,
+    };
   }
 
   async submitPrescriptionRefill(): Promise<void> {
     const result = await this.send(() =>
-      this.repository.orderPrescriptionRefill(
-        this.orderFor.value,
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.modeOfConsultation.value,
-        this.time.value,
-        this.date.value,
-        this.typeOfConsult.value,
-        this.pharmacyId.value,
-        this.prescriptionImage.value,
-      ),
+      this.repository.orderPrescriptionRefill({
+        orderFor: this.orderFor.value,
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        modeOfConsultation: this.modeOfConsultation.value,
+        time: this.time.value,
+        date: this.date.value,
+        typeOfConsult: this.typeOfConsult.value,
+        pharmacist: this.pharmacyId.value,
+        prescriptionSheet: this.prescriptionImage.value,
+      }),
     );
     if (result) this.afterRefill(result.data);
   }

@@ -130,21 +130,21 @@ export abstract class HomeCareNurseController extends ScreenController {
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      result = await this.repository.bookHomeCareNurse(
-        this.orderFor.value,
-        this.modeOfService.value,
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.homeAddressField.value,
-        this.time.value,
-        this.date.value,
-        this.typeOfCare.value,
-        this.additionalInfoField.value,
-      );
+      result = await this.repository.bookHomeCareNurse({
+        orderFor: this.orderFor.value,
+        mode: this.modeOfService.value,
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        homeAddress: this.homeAddressField.value,
+        time: this.time.value,
+        date: this.date.value,
+        typeOfCare: this.typeOfCare.value,
+        additionalInformation: this.additionalInfoField.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;

@@ -149,21 +149,21 @@ export abstract class HomeLabTestController extends ScreenController implements 
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      // The backend takes every home lab test as ordered for "self"; the repository sends that.
-      result = await this.repository.bookHomeLabTest(
-        this.modeOfService.value,
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.homeAddressField.value,
-        this.time.value,
-        this.date.value,
-        this.selectedTestIds.items,
-        this.additionalInfoField.value,
-      );
+      // The backend takes every home lab test as ordered for "self"; the API class sends that.
+      result = await this.repository.bookHomeLabTest({
+        mode: this.modeOfService.value,
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        homeAddress: this.homeAddressField.value,
+        time: this.time.value,
+        date: this.date.value,
+        tests: this.selectedTestIds.items,
+        additionalInformation: this.additionalInfoField.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;

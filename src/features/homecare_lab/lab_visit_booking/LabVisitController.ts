@@ -178,21 +178,21 @@ export abstract class LabVisitController extends ScreenController implements Tes
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      result = await this.repository.bookLabVisit(
-        this.orderFor,
-        this.modeOfService.value,
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.laboratory.value,
-        this.time.value,
-        this.date.value,
-        this.selectedTestIds.items,
-        this.additionalInfoField.value,
-      );
+      result = await this.repository.bookLabVisit({
+        orderFor: this.orderFor,
+        mode: this.modeOfService.value,
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        labAddress: this.laboratory.value,
+        time: this.time.value,
+        date: this.date.value,
+        tests: this.selectedTestIds.items,
+        additionalInformation: this.additionalInfoField.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;

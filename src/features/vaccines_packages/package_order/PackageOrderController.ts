@@ -60,20 +60,20 @@ export abstract class PackageOrderController extends OrderFormFields {
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      result = await this.repository.orderPackage(
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.modeOfService.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.homeAddressField.value,
-        this.date.value,
-        this.time.value,
-        this.packageIds.items,
-        this.orderFor.value,
-      );
+      result = await this.repository.orderPackage({
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        modeOfService: this.modeOfService.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        homeAddress: this.homeAddressField.value,
+        testDate: this.date.value,
+        testTime: this.time.value,
+        packages: this.packageIds.items,
+        orderFor: this.orderFor.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;

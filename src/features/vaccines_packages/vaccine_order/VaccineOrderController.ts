@@ -40,18 +40,18 @@ export abstract class VaccineOrderController extends OrderFormFields {
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
-      result = await this.repository.orderVaccine(
-        this.preferredAttendant.value,
-        this.fullNameField.value,
-        this.gender.value,
-        this.ageField.value,
-        this.phoneField.value,
-        this.emailField.value,
-        this.homeAddressField.value,
-        this.vaccineIds.items,
-        this.orderFor.value,
-        this.modeOfService.value,
-      );
+      result = await this.repository.orderVaccine({
+        preferredAttendant: this.preferredAttendant.value,
+        fullName: this.fullNameField.value,
+        gender: this.gender.value,
+        age: this.ageField.value,
+        phoneNumber: this.phoneField.value,
+        email: this.emailField.value,
+        homeAddress: this.homeAddressField.value,
+        vaccines: this.vaccineIds.items,
+        orderFor: this.orderFor.value,
+        modeOfService: this.modeOfService.value,
+      });
     } finally {
       loading.close();
       this.submitting = false;
