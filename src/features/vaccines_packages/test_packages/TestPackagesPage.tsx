@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -76,16 +76,7 @@ export const TestPackagesPage = observer(function TestPackagesPage() {
 
   const header = (
     <>
-      <View style={styles.banner}>
-        <Image
-          source={require('../../../../assets/services_img9.png')}
-          style={styles.bannerImage}
-          resizeMode="cover"
-        />
-        <Text style={styles.bannerText}>
-          {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every${NBSP}step${NBSP}of${NBSP}the${NBSP}way.`}
-        </Text>
-      </View>
+      <PackagesBanner />
 
       <View style={styles.search}>
         <MaterialIcons name="search" size={sp(20)} color={colors.grey} />
@@ -147,6 +138,22 @@ export const TestPackagesPage = observer(function TestPackagesPage() {
         windowSize={3}
         testID={multiSelect ? 'packages-tiles' : 'packages-cards'}
       />
+    </View>
+  );
+});
+
+/** The page's picture and words; they never change, so a keystroke does not draw them again. */
+const PackagesBanner = memo(function PackagesBanner() {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={require('../../../../assets/services_img9.png')}
+        style={styles.bannerImage}
+        resizeMode="cover"
+      />
+      <Text style={styles.bannerText}>
+        {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every${NBSP}step${NBSP}of${NBSP}the${NBSP}way.`}
+      </Text>
     </View>
   );
 });
