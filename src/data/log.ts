@@ -7,13 +7,14 @@ const SECRET_KEYS = new Set(['token', 'password', 'password_confirmation', 'otp'
 
 declare const __DEV__: boolean | undefined;
 
-function enabled(): boolean {
+/** Whether diagnostic lines are written: a value that costs work to make is made only then. */
+export function logging(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 /** Writes one diagnostic line: a fixed prefix and a value, with secrets left out. */
 export function log(prefix: string, value?: unknown): void {
-  if (!enabled()) return;
+  if (!logging()) return;
   console.log(value === undefined ? prefix : prefix + describe(value));
 }
 

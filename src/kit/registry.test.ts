@@ -79,4 +79,17 @@ describe('registry', () => {
     expect(ready).toHaveBeenCalledTimes(1);
     expect(ready).toHaveBeenCalledWith(kept);
   });
+
+  it('looks up a type before building: a registered one costs no construction', () => {
+    const build = jest.fn(() => new Counter());
+    const first = withOwner('page-a', () => registerController(Counter, build));
+    const second = withOwner('page-b', () => registerController(Counter, build));
+    expect(second).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(first.started).toBe(1);
+    // Built again only once the first has gone with its page.
+    releaseOwners(['page-a']);
+    expect(registerController(Counter, build)).not.toBe(first);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
 });

@@ -55,11 +55,39 @@ function isRegisteredObject(instance: object): boolean {
   return registrations.get(instance.constructor)?.instance === instance;
 }
 
+export interface RegisterOptions {
+  /** Stays for the whole run, whatever page registered it. */
+  permanent?: boolean;
+}
+
 /**
  * Registers `instance` under its type and starts it; when an object of that type is already
  * registered, that one is returned and `instance` is dropped.
  */
-export function registerController<T extends object>(instance: T, options: { permanent?: boolean } = {}): T {
+export function registerController<T extends object>(instance: T, options?: RegisterOptions): T;
+/**
+ * The registered object of `type`; only when there is none is one built with `build`, registered
+ * and started, so asking again costs no construction.
+ */
+export function registerController<T extends object>(
+  type: Type<T>,
+  build: () => T,
+  options?: RegisterOptions,
+): T;
+export function registerController<T extends object>(
+  first: T | Type<T>,
+  second?: (() => T) | RegisterOptions,
+  third?: RegisterOptions,
+): T {
+  if (typeof second === 'function') {
+    const existing = registrations.get(first as Type<T>);
+    if (existing) return existing.instance as T;
+    return register(second(), third ?? {});
+  }
+  return register(first as T, second ?? {});
+}
+
+function register<T extends object>(instance: T, options: RegisterOptions): T {
   const existing = registrations.get(instance.constructor);
   if (existing) return existing.instance as T;
   registrations.set(instance.constructor, {

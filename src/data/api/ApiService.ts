@@ -10,7 +10,7 @@ import axios, {
 import { readJson } from '@/data/json/readJson';
 import { findController, isRegistered } from '@/kit/registry';
 
-import { headersForLog, log } from '../log';
+import { headersForLog, log, logging } from '../log';
 import { settings } from '../settings';
 import { LocalStore } from '../storage/LocalStore';
 import { UserController } from '../user/UserController';
@@ -85,7 +85,8 @@ export class ApiService {
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse {
-    log('RESPONSE DATA ==============>  ', bodyForLog(response.data));
+    // Decoding a large answer a second time for a line that is not written costs a frame.
+    if (logging()) log('RESPONSE DATA ==============>  ', bodyForLog(response.data));
     log('RESPONSE HEADERS ==============>  ', AxiosHeaders.from(response.headers as AxiosHeaders).toJSON());
     log('RESPONSE STATUSCODE ==============>  ', response.status);
     log('RESPONSE STATUSMESSAGE ==============>  ', response.statusText);

@@ -9,7 +9,7 @@ export class AuthRepository {
   readonly api: AuthApi;
 
   constructor() {
-    this.api = registerController(new AuthApi(new ApiService()));
+    this.api = registerController(AuthApi, () => new AuthApi(new ApiService()));
   }
 
   async login(email: string, password: string): Promise<ApiResult> {

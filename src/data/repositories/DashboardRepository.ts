@@ -18,7 +18,7 @@ export class DashboardRepository {
   readonly api: DashboardApi;
 
   constructor() {
-    this.api = registerController(new DashboardApi(new ApiService()));
+    this.api = registerController(DashboardApi, () => new DashboardApi(new ApiService()));
   }
 
   async getProfile(): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class DoctorConsultationRepository {
   readonly api: DoctorConsultationApi;
 
   constructor() {
-    this.api = registerController(new DoctorConsultationApi(new ApiService()));
+    this.api = registerController(DoctorConsultationApi, () => new DoctorConsultationApi(new ApiService()));
   }
 
   async getHospitals(): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class HomeCareNurseRepository {
   readonly api: HomeCareNurseApi;
 
   constructor() {
-    this.api = registerController(new HomeCareNurseApi(new ApiService()));
+    this.api = registerController(HomeCareNurseApi, () => new HomeCareNurseApi(new ApiService()));
   }
 
   async bookHomeCareNurse(booking: HomeCareNurseBooking): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class HomeLabTestRepository {
   readonly api: HomeLabTestApi;
 
   constructor() {
-    this.api = registerController(new HomeLabTestApi(new ApiService()));
+    this.api = registerController(HomeLabTestApi, () => new HomeLabTestApi(new ApiService()));
   }
 
   async bookHomeLabTest(booking: HomeLabTestBooking): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class LabVisitRepository {
   readonly api: LabVisitApi;
 
   constructor() {
-    this.api = registerController(new LabVisitApi(new ApiService()));
+    this.api = registerController(LabVisitApi, () => new LabVisitApi(new ApiService()));
   }
 
   async getLabAddresses(): Promise<ApiResult> {

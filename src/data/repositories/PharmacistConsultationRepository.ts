@@ -13,7 +13,10 @@ export class PharmacistConsultationRepository {
   readonly api: PharmacistConsultationApi;
 
   constructor() {
-    this.api = registerController(new PharmacistConsultationApi(new ApiService()));
+    this.api = registerController(
+      PharmacistConsultationApi,
+      () => new PharmacistConsultationApi(new ApiService()),
+    );
   }
 
   async getPharmacies(): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class TestPackageRepository {
   readonly api: TestPackageApi;
 
   constructor() {
-    this.api = registerController(new TestPackageApi(new ApiService()));
+    this.api = registerController(TestPackageApi, () => new TestPackageApi(new ApiService()));
   }
 
   async getPackages(): Promise<ApiResult> {

@@ -9,7 +9,7 @@ export class VaccineOrderRepository {
   readonly api: VaccineOrderApi;
 
   constructor() {
-    this.api = registerController(new VaccineOrderApi(new ApiService()));
+    this.api = registerController(VaccineOrderApi, () => new VaccineOrderApi(new ApiService()));
   }
 
   async getVaccines(): Promise<ApiResult> {

@@ -3,16 +3,23 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { log } from '@/data/log';
-import type { Observable } from '@/kit/Observable';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { SvgAsset } from './SvgAsset';
 
+/** A row's tick: an `Observable` of its own, or one read from what the form has ticked. */
+export interface TickFlag {
+  readonly value: boolean;
+  set(next: boolean): void;
+}
+
 export interface SelectableTestTileProps {
   label: string;
-  selected: Observable<boolean>;
+  selected: TickFlag;
   onToggle: () => void;
+  /** Shown but not tickable, such as a test that cannot be ordered. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -21,6 +28,7 @@ export const SelectableTestTile = observer(function SelectableTestTile({
   label,
   selected,
   onToggle,
+  disabled = false,
   testID,
 }: SelectableTestTileProps) {
   const [grow] = useState(() => new Animated.Value(0));
@@ -38,10 +46,11 @@ export const SelectableTestTile = observer(function SelectableTestTile({
     <Animated.View style={[styles.row, { transform: [{ scale: grow }] }]}>
       <Pressable
         onPress={toggle}
+        disabled={disabled || undefined}
         style={styles.box}
         hitSlop={6}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected.value }}
+        accessibilityState={disabled ? { checked: selected.value, disabled } : { checked: selected.value }}
         accessibilityLabel={label}
         testID={testID}
       >

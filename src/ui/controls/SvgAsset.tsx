@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { svgIcons } from './svgIcons';
 
@@ -17,9 +17,22 @@ function svgIconName(name: string): string {
   return name.replace(/^.*\//, '').replace(/\.svg$/, '');
 }
 
+// Each icon's text is parsed once, not at every drawing: a list draws the same icon on every row.
+const parsed = new Map<string, JsxAST | null>();
+
+function iconAst(name: string): JsxAST | null {
+  let ast = parsed.get(name);
+  if (ast === undefined) {
+    const xml = svgIcons[name];
+    ast = xml === undefined ? null : parse(xml);
+    parsed.set(name, ast);
+  }
+  return ast;
+}
+
 /** One of the app's vector icons at a given size; an unknown name draws nothing. */
 export function SvgAsset({ name, width, height, color = '#000000', testID }: SvgAssetProps) {
-  const xml = svgIcons[svgIconName(name)];
-  if (xml === undefined) return null;
-  return <SvgXml xml={xml} width={width} height={height} color={color} testID={testID} />;
+  const ast = iconAst(svgIconName(name));
+  if (ast === null) return null;
+  return <SvgAst ast={ast} override={{ width, height, color, testID }} />;
 }

@@ -10,6 +10,8 @@ import { showPlatformDialog, type DialogHandle } from './dialogs';
 export interface OrderForChoices {
   onSelf: () => void;
   onOthers: () => void;
+  /** Runs after the close button (and only it) has closed the dialog. */
+  onClose?: () => void;
 }
 
 let openDialog: DialogHandle | undefined;
@@ -17,15 +19,18 @@ let openDialog: DialogHandle | undefined;
 /**
  * Asks "Who is this service order for?". A tap beside the card leaves it open; the close button
  * and the system back close it; a choice closes it first and then runs its callback. While one is
- * open, asking again hands back that one instead of stacking a second.
+ * open, asking again hands back that one instead of stacking a second, with the first ask's choices.
  */
-export function showOrderForDialog({ onSelf, onOthers }: OrderForChoices): DialogHandle {
+export function showOrderForDialog({ onSelf, onOthers, onClose }: OrderForChoices): DialogHandle {
   if (openDialog?.isOpen) return openDialog;
   const handle = showPlatformDialog(
     (dialog) => (
       <View style={styles.card}>
         <Pressable
-          onPress={closeOrderForDialog}
+          onPress={() => {
+            closeOrderForDialog();
+            onClose?.();
+          }}
           style={styles.close}
           hitSlop={8}
           accessibilityRole="button"

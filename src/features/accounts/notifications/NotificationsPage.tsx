@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -13,23 +15,26 @@ import { NotificationsController } from './NotificationsController';
 
 /** The user's notifications, one card each; the list arrives after the page is drawn. */
 export const NotificationsPage = observer(function NotificationsPage() {
-  const controller = useController(() => new NotificationsController());
-  const items = controller.items.items;
+  const controller = useController(NotificationsController, () => new NotificationsController());
+  const items = controller.items.items.slice();
+  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="notifications-page">
       <RecordsAppBar title="Notification" backgroundColor={BAND} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {items.length === 0 ? (
-          <NoRecordsText text="No results found" testID="notifications-empty" />
-        ) : (
-          items.map((item, index) => <NotificationCard key={item.id ?? `at-${index}`} item={item} />)
-        )}
-      </ScrollView>
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item }) => <NotificationCard item={item} />}
+        ListEmptyComponent={<NoRecordsText text="No results found" testID="notifications-empty" />}
+        contentContainerStyle={styles.body}
+        windowSize={5}
+      />
     </View>
   );
 });
 
-function NotificationCard({ item }: { item: HistoryItem }) {
+/** One notification; drawn again only when its own entry changes. */
+const NotificationCard = memo(function NotificationCard({ item }: { item: HistoryItem }) {
   // Without a name there is nobody to name, so the sentence ends at the booking.
   const text = item.name ? `You booked an appointment with ${item.name}` : 'You booked an appointment';
   return (
@@ -43,7 +48,7 @@ function NotificationCard({ item }: { item: HistoryItem }) {
       <View style={styles.space2} />
     </View>
   );
-}
+});
 
 const BAND = '#EEF8FC';
 

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
 import { SvgAsset } from '@/ui/controls/SvgAsset';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -14,23 +16,26 @@ import { OrderHistoryController } from './OrderHistoryController';
 
 /** The user's orders, one card each; the list arrives after the page is drawn. */
 export const OrderHistoryPage = observer(function OrderHistoryPage() {
-  const controller = useController(() => new OrderHistoryController());
-  const items = controller.items.items;
+  const controller = useController(OrderHistoryController, () => new OrderHistoryController());
+  const items = controller.items.items.slice();
+  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="order-history-page">
       <RecordsAppBar title="Order History" />
-      <ScrollView contentContainerStyle={styles.body}>
-        {items.length === 0 ? (
-          <NoRecordsText text="No results found" testID="order-history-empty" />
-        ) : (
-          items.map((item, index) => <OrderCard key={item.id ?? `at-${index}`} item={item} />)
-        )}
-      </ScrollView>
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item }) => <OrderCard item={item} />}
+        ListEmptyComponent={<NoRecordsText text="No results found" testID="order-history-empty" />}
+        contentContainerStyle={styles.body}
+        windowSize={5}
+      />
     </View>
   );
 });
 
-function OrderCard({ item }: { item: HistoryItem }) {
+/** One order; drawn again only when its own entry changes. */
+const OrderCard = memo(function OrderCard({ item }: { item: HistoryItem }) {
   return (
     <View style={styles.card} testID="order-history-card">
       <View style={styles.circle} />
@@ -50,7 +55,7 @@ function OrderCard({ item }: { item: HistoryItem }) {
       </View>
     </View>
   );
-}
+});
 
 const CIRCLE = sp(50);
 

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -13,8 +15,9 @@ import { TestResultsController } from './TestResultsController';
 
 /** The user's results as a table of date, test and status; no overlay while they load. */
 export const TestResultsPage = observer(function TestResultsPage() {
-  const controller = useController(() => new TestResultsController());
-  const items = controller.items.items;
+  const controller = useController(TestResultsController, () => new TestResultsController());
+  const items = controller.items.items.slice();
+  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="test-results-page">
       <AppBar title="My Result" />
@@ -23,18 +26,20 @@ export const TestResultsPage = observer(function TestResultsPage() {
         <Text style={styles.heading}>Test</Text>
         <Text style={styles.heading}>Status</Text>
       </View>
-      <ScrollView contentContainerStyle={items.length === 0 ? undefined : styles.rows}>
-        {items.length === 0 ? (
-          <NoRecordsText text="No results yet" testID="test-results-empty" />
-        ) : (
-          items.map((item, index) => <ResultRow key={item.id ?? `at-${index}`} item={item} />)
-        )}
-      </ScrollView>
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item }) => <ResultRow item={item} />}
+        ListEmptyComponent={<NoRecordsText text="No results yet" testID="test-results-empty" />}
+        contentContainerStyle={items.length === 0 ? undefined : styles.rows}
+        windowSize={5}
+      />
     </View>
   );
 });
 
-function ResultRow({ item }: { item: HistoryItem }) {
+/** One result; drawn again only when its own entry changes. */
+const ResultRow = memo(function ResultRow({ item }: { item: HistoryItem }) {
   return (
     <View style={styles.row} testID="test-results-row">
       <Text style={[styles.cell, styles.side]}>{recordTime(item.created_at, false)}</Text>
@@ -42,7 +47,7 @@ function ResultRow({ item }: { item: HistoryItem }) {
       <Text style={[styles.cell, styles.side, styles.status]}>{item.status ?? 'unavailable'}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

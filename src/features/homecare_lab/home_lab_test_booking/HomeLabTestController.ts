@@ -9,6 +9,7 @@ import { LabTestOrderResponse } from '@/data/models/orders';
 import type { LabTest } from '@/data/models/referenceLists';
 import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository';
 import { pushPage } from '@/kit/navigation';
+import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
@@ -19,7 +20,7 @@ import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { timeOfDay } from '@/ui/format';
 
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
-import { matchingTests, toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
 import { showPaymentUnavailable } from './showPaymentUnavailable';
 
 /** The text fields of a home lab test form, by the name of their error. */
@@ -64,6 +65,8 @@ export abstract class HomeLabTestController extends ScreenController implements 
 
   // The loading dialog gives way to the system back, so a second "Submit" could send a second order.
   private submitting = false;
+  // The lower-cased names of the catalogue, made once when the form opens, for the search.
+  private testNames = new NameIndex<LabTest>([], () => undefined);
 
   protected abstract readonly messages: HomeLabTestMessages;
   /** Whether the form asks for the gender; the signed-in user's comes from the profile. */
@@ -79,10 +82,12 @@ export abstract class HomeLabTestController extends ScreenController implements 
     const catalogue = this.referenceData.labTestList.value.data ?? [];
     this.shownTests.addAll(catalogue);
     this.allTests.addAll(catalogue);
+    this.testNames = new NameIndex(this.allTests.items.slice(), (test) => test.name);
   }
 
   searchTests(text: string): void {
-    this.shownTests.replace(matchingTests(this.allTests.items, text, (test) => test.name));
+    // Android keyboards start with a capital, so both sides are compared in lower case.
+    this.shownTests.replace(this.testNames.matching(text.toLowerCase()));
   }
 
   toggleShowAllTests(): void {
@@ -90,9 +95,10 @@ export abstract class HomeLabTestController extends ScreenController implements 
     log(String(this.showAllTests.value));
   }
 
+  /** A test without an id cannot be ordered, so its row does not tick. */
   toggleTest(index: number): void {
     const test = this.shownTests.items[index];
-    if (test) toggleId(this.selectedTestIds, this.testId(test));
+    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
   }
 
   testId(test: LabTest): string {

@@ -13,6 +13,9 @@ import {
   type Variant,
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
+import { findController } from '@/kit/registry';
+
+import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
   listAnswer,
@@ -349,5 +352,30 @@ describe('the catalogue and the test list', () => {
     scrollToEnd(prefix);
     await waitFor(() => expect(rowLabels(prefix)).toContain('Catalogue test 5000'));
     expect(rowLabels(prefix).length).toBeLessThan(500);
+  });
+});
+
+describe('a test without an id', () => {
+  it('is listed but cannot be ticked, so no empty test is ordered', async () => {
+    backend().setFault('/services/allLabtest', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        { name: 'Widal Test', price: '3000' },
+        { name: 'Urinalysis', price: '2000' },
+        { id: 4, name: 'Lipid Profile', price: '12000' },
+      ]),
+    });
+    const prefix = await openHomeLabTestForm('self');
+    expect(rowLabels(prefix)).toEqual(['Widal Test', 'Urinalysis', 'Lipid Profile']);
+    const rows = screen.getAllByTestId(new RegExp(`^${prefix}-test-\\d+$`));
+    expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
+    const controller = findController(HomeLabTestSelfController);
+    // Not even a tap that slips through ticks one.
+    act(() => controller.toggleTest(0));
+    expect(tickedLabels(prefix)).toEqual([]);
+    tick(prefix, 2);
+    expect(tickedLabels(prefix)).toEqual(['Lipid Profile']);
+    expect(controller.selectedTestIds.items).toEqual(['4']);
   });
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, w } from '@/ui/sizing';
 import { colors } from '@/ui/theme';
 
@@ -37,6 +38,8 @@ export const LabBookingForm = observer(function LabBookingForm<T>({
   testID,
 }: LabBookingFormProps<T>) {
   const rows = visibleTests(selection);
+  // A row keeps its view while a search moves it; tests without an id, or sharing one, go by place.
+  const keys = useMemo(() => rowKeys(rows, (test) => selection.testId(test) || undefined), [rows, selection]);
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <TestRow selection={selection} test={item} index={index} testID={testID} />
@@ -49,7 +52,7 @@ export const LabBookingForm = observer(function LabBookingForm<T>({
       <FlatList
         data={rows}
         renderItem={renderRow}
-        keyExtractor={rowKey}
+        keyExtractor={(_test, index) => keys[index]}
         ListHeaderComponent={
           <>
             {fields}
@@ -79,9 +82,6 @@ export const LabBookingForm = observer(function LabBookingForm<T>({
     </View>
   );
 });
-
-// Rows sit by their place in the list: two tests may share an id, and a search moves rows in place.
-const rowKey = (_test: unknown, index: number): string => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -13,6 +13,9 @@ import {
   type Variant,
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
+import { findController } from '@/kit/registry';
+
+import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
   listAnswer,
@@ -498,5 +501,42 @@ describe('the date, the time and leaving the form', () => {
     await openForm('lab-visit', 'self');
     expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Adaeze Okafor');
     expect(rowLabels(prefix)).toEqual([]);
+  });
+});
+
+describe('a test without an id', () => {
+  it('is listed but cannot be ticked, so no empty test is ordered', async () => {
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        {
+          id: 1,
+          name: 'Synlab Nigeria',
+          location: 'Victoria Island',
+          lab_tests: [
+            { test_name: 'Widal Test', test_price: '3000' },
+            { test_name: 'Urinalysis', test_price: '2000' },
+            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
+          ],
+        },
+      ]),
+    });
+    const prefix = await openLabVisitForm('self');
+    pick(`${prefix}-laboratory`, 0);
+    expect(rowLabels(prefix)).toEqual([
+      'Widal Test- N3,000.00',
+      'Urinalysis- N2,000.00',
+      'Lipid Profile- N12,000.00',
+    ]);
+    const rows = screen.getAllByTestId(new RegExp(`^${prefix}-test-\\d+$`));
+    expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
+    const controller = findController(LabVisitSelfController);
+    // Not even a tap that slips through ticks one.
+    act(() => controller.toggleTest(0));
+    expect(tickedLabels(prefix)).toEqual([]);
+    tick(prefix, 2);
+    expect(tickedLabels(prefix)).toEqual(['Lipid Profile- N12,000.00']);
+    expect(controller.selectedTestIds.items).toEqual(['4']);
   });
 });

@@ -1,20 +1,23 @@
-import { Observable } from '@/kit/Observable';
+import { computed, type IComputedValue } from 'mobx';
+
+import type { TickFlag } from '@/ui/controls/SelectableTestTile';
 
 /**
  * A row's tick, read from the form's ticked ids rather than held by the row, so a row never shows
  * unticked while its test would be sent (or ticked while it would not). The tile's own flip is
- * ignored: its toggle callback changes the ids, and the tick follows.
+ * ignored: its toggle callback changes the ids, and the tick follows. The row is drawn again only
+ * when its own answer changes, not on every tick of another row.
  */
-export class SelectionFlag extends Observable<boolean> {
-  constructor(private readonly ticked: () => boolean) {
-    super(false);
+export class SelectionFlag implements TickFlag {
+  private readonly ticked: IComputedValue<boolean>;
+
+  constructor(ticked: () => boolean) {
+    this.ticked = computed(ticked);
   }
 
-  override get value(): boolean {
-    return this.ticked();
+  get value(): boolean {
+    return this.ticked.get();
   }
 
-  override set value(_next: boolean) {}
-
-  override set(_next: boolean): void {}
+  set(_next: boolean): void {}
 }

@@ -60,8 +60,9 @@ interface TestRowProps<T> {
 
 function TestRowBody<T>({ selection, test, index, testID }: TestRowProps<T>) {
   const id = selection.testId(test);
+  // A test without an id cannot be ordered: it is shown, but never ticked.
   const ticked = useMemo(
-    () => new SelectionFlag(() => selection.selectedTestIds.includes(id)),
+    () => new SelectionFlag(() => id !== '' && selection.selectedTestIds.includes(id)),
     [selection, id],
   );
   return (
@@ -69,6 +70,7 @@ function TestRowBody<T>({ selection, test, index, testID }: TestRowProps<T>) {
       label={selection.testLabel(test)}
       selected={ticked}
       onToggle={() => selection.toggleTest(index)}
+      disabled={id === ''}
       testID={`${testID}-test-${index}`}
     />
   );

@@ -9,6 +9,7 @@ import { LabTestOrderResponse } from '@/data/models/orders';
 import type { Lab, LabTestEntry } from '@/data/models/referenceLists';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
 import { pushPage } from '@/kit/navigation';
+import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
@@ -20,7 +21,7 @@ import { showMessageSnackbar } from '@/ui/feedback/snackbars';
 import { moneyFormat, timeOfDay } from '@/ui/format';
 
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
-import { matchingTests, toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
 import { LabVisitTestListController } from './LabVisitTestListController';
 
 /** The text fields of a lab-visit form, by the name of their error. */
@@ -68,6 +69,8 @@ export abstract class LabVisitController extends ScreenController implements Tes
 
   // The loading dialog gives way to the system back, so a second "Submit" could send a second order.
   private submitting = false;
+  // The lower-cased names of the laboratory's tests, made once per pick for the search.
+  private testNames = new NameIndex<LabTestEntry>([], () => undefined);
 
   /** "self" or "other", as the backend takes order_for. */
   protected abstract readonly orderFor: string;
@@ -102,13 +105,15 @@ export abstract class LabVisitController extends ScreenController implements Tes
     log('labSelected : ', this.laboratory.value);
     this.selectedTestIds.clear();
     this.allTests.replace(lab.lab_tests);
+    this.testNames = new NameIndex(lab.lab_tests, (test) => test.test_name);
     this.shownTests.replace(lab.lab_tests);
     if (lab.lab_tests.length === 0)
       showMessageSnackbar('Oops', 'This lab does not have any tests at the moment');
   }
 
   searchTests(text: string): void {
-    this.shownTests.replace(matchingTests(this.allTests.items, text, (test) => test.test_name));
+    // Android keyboards start with a capital, so both sides are compared in lower case.
+    this.shownTests.replace(this.testNames.matching(text.toLowerCase()));
     this.selectedTestIds.clear();
   }
 
@@ -118,9 +123,10 @@ export abstract class LabVisitController extends ScreenController implements Tes
     this.selectedTestIds.clear();
   }
 
+  /** A test without an id cannot be ordered, so its row does not tick. */
   toggleTest(index: number): void {
     const test = this.shownTests.items[index];
-    if (test) toggleId(this.selectedTestIds, this.testId(test));
+    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
   }
 
   testId(test: LabTestEntry): string {

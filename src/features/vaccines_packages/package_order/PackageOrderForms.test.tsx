@@ -352,7 +352,7 @@ describe('leaving the form', () => {
     expect(findController(PackageListController).selectedPackageIds.items).toEqual([]);
 
     fireEvent.press(screen.getByTestId('packages-mode'));
-    fireEvent.press(screen.getByTestId('package-card-8-order'));
+    fireEvent.press(screen.getByTestId('package-card-2-order'));
     await chooseOrderFor('self', `${prefix}-form`);
     pick(`${prefix}-mode-of-service`, 0);
     pick(`${prefix}-gender`, 1);
@@ -361,6 +361,6 @@ describe('leaving the form', () => {
     await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
     await press(`${prefix}-submit`);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'package[]')).toEqual(['9']);
+    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'package[]')).toEqual(['3']);
   });
 });

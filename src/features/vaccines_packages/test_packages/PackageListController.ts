@@ -6,6 +6,7 @@ import { log } from '@/data/log';
 import { pushPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
+import { NameIndex } from '@/kit/NameIndex';
 import { findController, isRegistered } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
@@ -31,6 +32,9 @@ export class PackageListController extends ScreenController {
 
   // The loading dialog gives way to the system back, so a second tap could open the page twice.
   private opening = false;
+  // The lower-cased names of the last loaded list, made once per answer for the search.
+  private names = new NameIndex<TestPackage>([], () => undefined);
+  private namesOf: PackageListResponse | undefined;
 
   /** Loads the packages, then opens the packages page. */
   async openPackages(): Promise<void> {
@@ -45,14 +49,13 @@ export class PackageListController extends ScreenController {
         return;
       }
       const read = PackageListResponse.fromJson(result.data);
-      // A second reading gives the page a list of its own, so a search never alters `packages`.
-      const shown = PackageListResponse.fromJson(result.data);
-      if (!read.ok || !shown.ok) {
+      if (!read.ok) {
         showErrorDialog();
         return;
       }
       this.packages.set(read.value);
-      this.shownPackages.replace(shown.value.data ?? []);
+      // The page's list is a copy of its own, so a search never alters `packages`.
+      this.shownPackages.replace(read.value.data ?? []);
       pushPage(() => createElement(TestPackagesPage), { transition: 'leftToRight' });
     } finally {
       this.opening = false;
@@ -61,9 +64,13 @@ export class PackageListController extends ScreenController {
 
   /** The search field: the packages whose name holds the lower-cased query; an empty one shows all. */
   searchPackages(query: string): void {
-    const all = this.packages.value.data ?? [];
-    log('packages ', all.length);
-    this.shownPackages.replace(all.filter((item) => (item.package_name ?? '').toLowerCase().includes(query)));
+    const loaded = this.packages.value;
+    log('packages ', loaded.data?.length ?? 0);
+    if (this.namesOf !== loaded) {
+      this.names = new NameIndex(loaded.data ?? [], (item) => item.package_name);
+      this.namesOf = loaded;
+    }
+    this.shownPackages.replace(this.names.matching(query));
   }
 
   /** The mode link: one card per package, or tick boxes and one button. */
@@ -89,17 +96,18 @@ export class PackageListController extends ScreenController {
     this.askOrderFor(() => this.selectedPackageIds.items);
   }
 
-  /** A card's "Order Test": asks whom that one package is for; its close button drops the self order's packages. */
+  /**
+   * A card's "Order Test": asks whom that one package is for; the dialog's close button drops the
+   * self order's packages. A second tap while the dialog is up gets that same dialog and its choices.
+   */
   orderOne(id: string): void {
-    let chosen = false;
-    const dialog = this.askOrderFor(() => {
-      chosen = true;
-      return [id];
-    });
-    void dialog.closed.then(() => {
-      if (chosen || !isRegistered(PackageOrderSelfController)) return;
-      findController(PackageOrderSelfController).packageIds.clear();
-    });
+    this.askOrderFor(
+      () => [id],
+      () => {
+        if (isRegistered(PackageOrderSelfController))
+          findController(PackageOrderSelfController).packageIds.clear();
+      },
+    );
   }
 
   /**
@@ -107,8 +115,9 @@ export class PackageListController extends ScreenController {
    * packages page registered, and opens the form. An id the controller holds already is not added
    * twice, so the same package is never ordered twice in one order.
    */
-  private askOrderFor(ids: () => readonly string[]) {
-    return showOrderForDialog({
+  private askOrderFor(ids: () => readonly string[], onClose?: () => void): void {
+    showOrderForDialog({
+      onClose,
       onSelf: () => {
         const controller = findController(PackageOrderSelfController);
         controller.orderFor.set('self');

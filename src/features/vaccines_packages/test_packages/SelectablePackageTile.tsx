@@ -1,5 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TestPackage } from '@/data/models/referenceLists';
+import type { ObservableList } from '@/kit/ObservableList';
+import { useIncludes } from '@/kit/useIncludes';
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
@@ -7,24 +11,31 @@ import { colors, inter } from '@/ui/theme';
 import { priceText } from '../order_common/priceText';
 
 export interface SelectablePackageTileProps {
-  name: string;
-  price: string | undefined;
-  ticked: boolean;
-  /** False for a package without an id, which cannot be ordered. */
-  selectable: boolean;
-  onToggle: () => void;
-  testID: string;
+  item: TestPackage;
+  /** Its place in the list on screen. */
+  index: number;
+  /** The ticked ids; the tick shows whether the package is among them. */
+  selected: ObservableList<string>;
+  /** The tick's tap, with the package's id as decimal text. */
+  onToggle: (id: string) => void;
 }
 
-/** One package in multiple mode: its name and price and a tick box. */
-export function SelectablePackageTile({
-  name,
-  price,
-  ticked,
-  selectable,
+/**
+ * One package in multiple mode: its name and price and a tick box. The tick shows whether the
+ * package is selected, so it never disagrees with the order; the tile is drawn again only when
+ * its own package, place or tick changes. A package without an id cannot be ordered or ticked.
+ */
+export const SelectablePackageTile = observer(function SelectablePackageTile({
+  item,
+  index,
+  selected,
   onToggle,
-  testID,
 }: SelectablePackageTileProps) {
+  const id = item.id === undefined ? '' : String(item.id);
+  const selectable = id !== '';
+  const ticked = useIncludes(selected, id) && selectable;
+  const name = item.package_name ?? '';
+  const testID = `package-tile-${index}`;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -32,11 +43,11 @@ export function SelectablePackageTile({
           {name}
         </Text>
         <Text style={styles.price} numberOfLines={1}>
-          {priceText(price)}
+          {priceText(item.package_price)}
         </Text>
       </View>
       <Pressable
-        onPress={onToggle}
+        onPress={() => onToggle(id)}
         disabled={!selectable}
         hitSlop={10}
         accessibilityRole="checkbox"
@@ -49,7 +60,7 @@ export function SelectablePackageTile({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

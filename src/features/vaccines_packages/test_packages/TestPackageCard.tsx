@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PackageTest } from '@/data/models/referenceLists';
+import type { TestPackage } from '@/data/models/referenceLists';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
@@ -9,22 +10,28 @@ import { brandNavy, colors, inter } from '@/ui/theme';
 import { priceText } from '../order_common/priceText';
 
 export interface TestPackageCardProps {
-  name: string;
-  description: string;
-  price: string | undefined;
-  tests: readonly PackageTest[];
-  onOrder: () => void;
-  testID: string;
+  item: TestPackage;
+  /** Its place in the list on screen. */
+  index: number;
+  /** The card's "Order Test", with the package's id as decimal text (empty when it has none). */
+  onOrder: (id: string) => void;
 }
 
-/** One package in single mode: its name, price, description and tests, and its own order button. */
-export function TestPackageCard({ name, description, price, tests, onOrder, testID }: TestPackageCardProps) {
+/**
+ * One package in single mode: its name, price, description and tests, and its own order button.
+ * It draws only its own package, so it is drawn again only when that package or its place changes.
+ */
+export const TestPackageCard = memo(function TestPackageCard({ item, index, onOrder }: TestPackageCardProps) {
+  const name = item.package_name ?? '';
+  const description = item.package_description ?? '';
+  const tests = item.tests ?? [];
+  const testID = `package-card-${index}`;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.price} numberOfLines={1}>
-          {priceText(price)}
+          {priceText(item.package_price)}
         </Text>
       </View>
       {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
@@ -36,13 +43,13 @@ export function TestPackageCard({ name, description, price, tests, onOrder, test
         fontSize={sp(9)}
         radius={sp(5)}
         fontWeight={600}
-        onPressed={onOrder}
+        onPressed={() => onOrder(item.id === undefined ? '' : String(item.id))}
         style={styles.order}
         testID={`${testID}-order`}
       />
     </View>
   );
-}
+});
 
 function PackageTestRow({ name, testID }: { name: string; testID: string }) {
   return (

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { observable } from 'mobx';
 
 import { findController } from '@/kit/registry';
 
@@ -11,6 +13,8 @@ import {
 } from '@/app/testing/bookingTestKit';
 
 import { openPackages, startApp } from '../order_common/orderTestKit';
+import type { PackageOrderController } from '../package_order/PackageOrderController';
+import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 import { PackageListController } from './PackageListController';
 
@@ -176,5 +180,55 @@ describe('ticked packages', () => {
     expect(screen.getByTestId('packages-search').props.value).toBe('');
     expect(screen.getAllByTestId(/^package-tile-\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('package-tile-0-tick').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe("a card's order-for dialog", () => {
+  it.each([
+    ['self', 'package-self-form', PackageOrderSelfController],
+    ['others', 'package-others-form', PackageOrderOthersController],
+  ] as const)(
+    'two taps on "Order Test" before it shows, then "%s", open the form with that package',
+    async (variant, form, type) => {
+      servePackages();
+      startApp();
+      await openPackages();
+      fireEvent.press(screen.getByTestId('package-card-1-order'));
+      fireEvent.press(screen.getByTestId('package-card-1-order'));
+      expect(screen.getAllByText('Who is this service order for?')).toHaveLength(1);
+      await chooseOrderFor(variant, form);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(findController<PackageOrderController>(type).packageIds.items).toEqual(['2']);
+    },
+  );
+
+  it('its close button drops the packages the self order held', async () => {
+    servePackages();
+    startApp();
+    await openPackages();
+    findController(PackageOrderSelfController).packageIds.add('2');
+    fireEvent.press(screen.getByTestId('package-card-0-order'));
+    fireEvent.press(screen.getByTestId('order-for-close'));
+    await waitFor(() => expect(screen.queryByText('Who is this service order for?')).toBeNull());
+    expect(findController(PackageOrderSelfController).packageIds.items).toEqual([]);
+  });
+});
+
+describe('drawing the rows', () => {
+  it('constructs no controller, repository or HTTP client, whatever the search, mode or ticks', async () => {
+    servePackages();
+    startApp();
+    await openPackages();
+    // Every controller holds observable state and every repository an HTTP client of its own.
+    const states = [jest.spyOn(observable, 'box'), jest.spyOn(observable, 'array')];
+    const clients = jest.spyOn(axios, 'create');
+    type('packages-search', 'mal');
+    type('packages-search', '');
+    fireEvent.press(screen.getByTestId('packages-mode'));
+    fireEvent.press(screen.getByTestId('package-tile-0-tick'));
+    fireEvent.press(screen.getByTestId('package-tile-1-tick'));
+    fireEvent.press(screen.getByTestId('packages-mode'));
+    expect(cardNames()).toEqual(['Full Body Check', 'Malaria Screen']);
+    for (const spy of [...states, clients]) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
+import type { TestPackage } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
@@ -17,6 +28,7 @@ import { SelectablePackageTile } from './SelectablePackageTile';
 import { TestPackageCard } from './TestPackageCard';
 
 const NBSP = '\u00A0';
+const PANEL = '#F5F7FB';
 
 /**
  * The test packages with a search, ordered one at a time or several together. The page owns the
@@ -24,103 +36,124 @@ const NBSP = '\u00A0';
  */
 export const TestPackagesPage = observer(function TestPackagesPage() {
   const [controller] = useState(() => findController(PackageListController));
-  useController(() => new PackageOrderSelfController());
-  useController(() => new PackageOrderOthersController());
+  useController(PackageOrderSelfController, () => new PackageOrderSelfController());
+  useController(PackageOrderOthersController, () => new PackageOrderOthersController());
   const [query, setQuery] = useState('');
   // However the page goes, the ticked packages go with it.
   useEffect(() => () => controller.clearSelection(), [controller]);
 
   const multiSelect = controller.multiSelect.value;
-  const shown = controller.shownPackages.items;
+  const shown = controller.shownPackages.items.slice();
+  const keys = useMemo(() => rowKeys(shown, (item) => item.id), [shown]);
   const search = (text: string) => {
     setQuery(text);
     controller.searchPackages(text.toLowerCase());
   };
+  // One set of handlers for every row, so a row is drawn again only when its own package changes.
+  const [orderOne] = useState(() => (id: string) => controller.orderOne(id));
+  const [toggle] = useState(() => (id: string) => controller.toggleSelection(id));
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<TestPackage>) => (
+      <View style={styles.cardRow}>
+        <TestPackageCard item={item} index={index} onOrder={orderOne} />
+      </View>
+    ),
+    [orderOne],
+  );
+  const renderTile = useCallback(
+    ({ item, index }: ListRenderItemInfo<TestPackage>) => (
+      <View style={styles.panelRow}>
+        <SelectablePackageTile
+          item={item}
+          index={index}
+          selected={controller.selectedPackageIds}
+          onToggle={toggle}
+        />
+      </View>
+    ),
+    [controller, toggle],
+  );
+
+  const header = (
+    <>
+      <PackagesBanner />
+
+      <View style={styles.search}>
+        <MaterialIcons name="search" size={sp(20)} color={colors.grey} />
+        <TextInput
+          value={query}
+          onChangeText={search}
+          placeholder="Search for test or package"
+          placeholderTextColor={colors.grey}
+          style={styles.searchInput}
+          returnKeyType="search"
+          autoCorrect={false}
+          testID="packages-search"
+        />
+      </View>
+
+      <Pressable
+        onPress={() => controller.toggleMultiSelect()}
+        hitSlop={8}
+        accessibilityRole="button"
+        style={styles.modeLink}
+        testID="packages-mode"
+      >
+        <Text style={styles.modeLinkText}>
+          {multiSelect ? 'Select one Package' : 'Select multiple Package'}
+        </Text>
+      </Pressable>
+      <View style={multiSelect ? styles.panelTop : styles.cardsTop} />
+    </>
+  );
+  const footer = multiSelect ? (
+    <View style={styles.panelBottom}>
+      <PrimaryButton
+        label="Order Package"
+        fontSize={sp(12)}
+        radius={sp(6)}
+        fontWeight={600}
+        onPressed={() => controller.orderSelection()}
+        style={styles.orderSelection}
+        testID="packages-order-selection"
+      />
+    </View>
+  ) : null;
 
   return (
     <View style={styles.page} testID="test-packages-page">
       <AppBar title="Packages" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.banner}>
-          <Image
-            source={require('../../../../assets/services_img9.png')}
-            style={styles.bannerImage}
-            resizeMode="cover"
-          />
-          <Text style={styles.bannerText}>
-            {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every${NBSP}step${NBSP}of${NBSP}the${NBSP}way.`}
-          </Text>
-        </View>
+      <FlatList
+        // Each mode starts its own list, with the screenful of rows that mode fits.
+        key={multiSelect ? 'tiles' : 'cards'}
+        data={shown}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={multiSelect ? renderTile : renderCard}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={multiSelect ? 12 : 4}
+        maxToRenderPerBatch={multiSelect ? 12 : 4}
+        windowSize={3}
+        testID={multiSelect ? 'packages-tiles' : 'packages-cards'}
+      />
+    </View>
+  );
+});
 
-        <View style={styles.search}>
-          <MaterialIcons name="search" size={sp(20)} color={colors.grey} />
-          <TextInput
-            value={query}
-            onChangeText={search}
-            placeholder="Search for test or package"
-            placeholderTextColor={colors.grey}
-            style={styles.searchInput}
-            returnKeyType="search"
-            autoCorrect={false}
-            testID="packages-search"
-          />
-        </View>
-
-        <Pressable
-          onPress={() => controller.toggleMultiSelect()}
-          hitSlop={8}
-          accessibilityRole="button"
-          style={styles.modeLink}
-          testID="packages-mode"
-        >
-          <Text style={styles.modeLinkText}>
-            {multiSelect ? 'Select one Package' : 'Select multiple Package'}
-          </Text>
-        </Pressable>
-
-        {multiSelect ? (
-          <View style={styles.panel} testID="packages-tiles">
-            {shown.map((item, index) => {
-              const id = item.id === undefined ? '' : String(item.id);
-              return (
-                <SelectablePackageTile
-                  key={`${id}-${index}`}
-                  name={item.package_name ?? ''}
-                  price={item.package_price}
-                  // The tick shows whether the package is selected, so it never disagrees with the order.
-                  ticked={id !== '' && controller.selectedPackageIds.includes(id)}
-                  selectable={id !== ''}
-                  onToggle={() => controller.toggleSelection(id)}
-                  testID={`package-tile-${index}`}
-                />
-              );
-            })}
-            <PrimaryButton
-              label="Order Package"
-              fontSize={sp(12)}
-              radius={sp(6)}
-              fontWeight={600}
-              onPressed={() => controller.orderSelection()}
-              style={styles.orderSelection}
-              testID="packages-order-selection"
-            />
-          </View>
-        ) : (
-          <View style={styles.cards} testID="packages-cards">
-            {shown.map((item, index) => (
-              <TestPackageCard
-                key={`${item.id ?? 'none'}-${index}`}
-                name={item.package_name ?? ''}
-                description={item.package_description ?? ''}
-                price={item.package_price}
-                tests={item.tests ?? []}
-                onOrder={() => controller.orderOne(item.id === undefined ? '' : String(item.id))}
-                testID={`package-card-${index}`}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
+/** The page's picture and words; they never change, so a keystroke does not draw them again. */
+const PackagesBanner = memo(function PackagesBanner() {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={require('../../../../assets/services_img9.png')}
+        style={styles.bannerImage}
+        resizeMode="cover"
+      />
+      <Text style={styles.bannerText}>
+        {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every${NBSP}step${NBSP}of${NBSP}the${NBSP}way.`}
+      </Text>
     </View>
   );
 });
@@ -168,13 +201,25 @@ const styles = StyleSheet.create({
   },
   modeLink: { alignSelf: 'flex-end', marginTop: h(12), marginRight: w(20), paddingVertical: h(4) },
   modeLinkText: { ...inter(500), fontSize: sp(13), color: brandNavy, textDecorationLine: 'underline' },
-  cards: { marginHorizontal: w(20), marginTop: h(8) },
-  panel: {
+  cardsTop: { height: h(8) },
+  cardRow: { marginHorizontal: w(20) },
+  // The light panel of the tiles, drawn as its top, its rows and its bottom.
+  panelTop: {
+    height: w(12),
     marginHorizontal: w(20),
     marginTop: h(8),
-    padding: w(12),
-    borderRadius: sp(12),
-    backgroundColor: '#F5F7FB',
+    borderTopLeftRadius: sp(12),
+    borderTopRightRadius: sp(12),
+    backgroundColor: PANEL,
+  },
+  panelRow: { marginHorizontal: w(20), paddingHorizontal: w(12), backgroundColor: PANEL },
+  panelBottom: {
+    marginHorizontal: w(20),
+    paddingHorizontal: w(12),
+    paddingBottom: w(12),
+    borderBottomLeftRadius: sp(12),
+    borderBottomRightRadius: sp(12),
+    backgroundColor: PANEL,
   },
   orderSelection: { alignSelf: 'center', width: w(121), height: h(35), marginTop: h(8) },
 });

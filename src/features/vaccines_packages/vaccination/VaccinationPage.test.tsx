@@ -12,6 +12,9 @@ import {
 } from '@/app/testing/bookingTestKit';
 
 import { openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
+import type { VaccineOrderController } from '../vaccine_order/VaccineOrderController';
+import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
+import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
 import { VaccineListController } from './VaccineListController';
 
 // The date and time pickers are outside the app; the vaccine forms never open them.
@@ -169,4 +172,23 @@ describe('one vaccine or several', () => {
     await chooseOrderFor('others', 'vaccine-others-form');
     expect(screen.getByText('Have the person done this vaccine test?')).toBeTruthy();
   });
+});
+
+describe("a row's order-for dialog", () => {
+  it.each([
+    ['self', 'vaccine-self-form', VaccineOrderSelfController],
+    ['others', 'vaccine-others-form', VaccineOrderOthersController],
+  ] as const)(
+    'two taps on "Order Vaccine" before it shows, then "%s", open the form with that vaccine',
+    async (variant, form, type) => {
+      startApp();
+      await openVaccination();
+      fireEvent.press(screen.getByTestId('vaccine-2-order'));
+      fireEvent.press(screen.getByTestId('vaccine-2-order'));
+      expect(screen.getAllByText('Who is this service order for?')).toHaveLength(1);
+      await chooseOrderFor(variant, form);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(findController<VaccineOrderController>(type).vaccineIds.items).toEqual(['3']);
+    },
+  );
 });

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import type { Vaccine } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
@@ -20,65 +22,84 @@ import { VaccineListController } from './VaccineListController';
  */
 export const VaccinationPage = observer(function VaccinationPage() {
   const [controller] = useState(() => findController(VaccineListController));
-  useController(() => new VaccineOrderSelfController());
-  useController(() => new VaccineOrderOthersController());
+  useController(VaccineOrderSelfController, () => new VaccineOrderSelfController());
+  useController(VaccineOrderOthersController, () => new VaccineOrderOthersController());
   const multiSelect = controller.multiSelect.value;
-  const vaccines = controller.vaccines.value.data ?? [];
+  const vaccines = controller.vaccines.value.data ?? EMPTY;
+  const keys = useMemo(() => rowKeys(vaccines, (vaccine) => vaccine.id), [vaccines]);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Vaccine>) => (
+      <View style={styles.panelRow}>
+        <VaccineCard vaccine={item} index={index} controller={controller} />
+      </View>
+    ),
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="vaccination-page">
       <AppBar title="Vaccination" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
-          <Image
-            source={require('../../../../assets/services_img8.png')}
-            style={styles.bannerImage}
-            resizeMode="cover"
-          />
-          <Text style={styles.bannerText}>
-            Get Vaccinated and protect your family from serious illnesses like flu, measles and typhoid fever.
-          </Text>
-        </View>
-        <Text style={styles.heading}>Different Vaccination type for you</Text>
-        <Text style={styles.subheading}>Vaccination - Your Shield Against Diseases</Text>
-        <Pressable
-          onPress={() => controller.toggleMultiSelect()}
-          hitSlop={8}
-          accessibilityRole="button"
-          style={styles.modeLink}
-          testID="vaccination-mode"
-        >
-          <Text style={styles.modeLinkText}>
-            {multiSelect ? 'Select one Vaccine' : 'Select multiple Vaccines'}
-          </Text>
-        </Pressable>
-        <View style={styles.panel} testID="vaccination-list">
-          {vaccines.map((vaccine, index) => (
-            <VaccineCard
-              key={`${vaccine.id ?? 'none'}-${index}`}
-              name={vaccine.name ?? ''}
-              price={vaccine.price}
-              id={vaccine.id === undefined ? '' : String(vaccine.id)}
-              controller={controller}
-              testID={`vaccine-${index}`}
-            />
-          ))}
-          {multiSelect ? (
-            <PrimaryButton
-              label="Order Vaccine"
-              fontSize={sp(12)}
-              radius={sp(6)}
-              fontWeight={600}
-              onPressed={() => controller.orderSelection()}
-              style={styles.orderSelection}
-              testID="vaccination-order-selection"
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={vaccines}
+        keyExtractor={(_vaccine, index) => keys[index]}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            <View style={styles.banner}>
+              <Image
+                source={require('../../../../assets/services_img8.png')}
+                style={styles.bannerImage}
+                resizeMode="cover"
+              />
+              <Text style={styles.bannerText}>
+                Get Vaccinated and protect your family from serious illnesses like flu, measles and typhoid
+                fever.
+              </Text>
+            </View>
+            <Text style={styles.heading}>Different Vaccination type for you</Text>
+            <Text style={styles.subheading}>Vaccination - Your Shield Against Diseases</Text>
+            <Pressable
+              onPress={() => controller.toggleMultiSelect()}
+              hitSlop={8}
+              accessibilityRole="button"
+              style={styles.modeLink}
+              testID="vaccination-mode"
+            >
+              <Text style={styles.modeLinkText}>
+                {multiSelect ? 'Select one Vaccine' : 'Select multiple Vaccines'}
+              </Text>
+            </Pressable>
+            <View style={styles.panelTop} />
+          </>
+        }
+        ListFooterComponent={
+          <View style={styles.panelBottom}>
+            {multiSelect ? (
+              <PrimaryButton
+                label="Order Vaccine"
+                fontSize={sp(12)}
+                radius={sp(6)}
+                fontWeight={600}
+                onPressed={() => controller.orderSelection()}
+                style={styles.orderSelection}
+                testID="vaccination-order-selection"
+              />
+            ) : null}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        // A screenful of rows 55 high.
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        testID="vaccination-list"
+      />
     </View>
   );
 });
+
+const EMPTY: readonly Vaccine[] = [];
+const PANEL = '#F5F7FB';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -113,12 +134,23 @@ const styles = StyleSheet.create({
   },
   modeLink: { alignSelf: 'flex-end', marginTop: h(14), marginRight: w(20), paddingVertical: h(4) },
   modeLinkText: { ...inter(500), fontSize: sp(13), color: brandNavy, textDecorationLine: 'underline' },
-  panel: {
+  // The light panel of the rows, drawn as its top, its rows and its bottom.
+  panelTop: {
+    height: w(12),
     marginHorizontal: w(20),
     marginTop: h(8),
-    padding: w(12),
-    borderRadius: sp(12),
-    backgroundColor: '#F5F7FB',
+    borderTopLeftRadius: sp(12),
+    borderTopRightRadius: sp(12),
+    backgroundColor: PANEL,
+  },
+  panelRow: { marginHorizontal: w(20), paddingHorizontal: w(12), backgroundColor: PANEL },
+  panelBottom: {
+    marginHorizontal: w(20),
+    paddingHorizontal: w(12),
+    paddingBottom: w(2),
+    borderBottomLeftRadius: sp(12),
+    borderBottomRightRadius: sp(12),
+    backgroundColor: PANEL,
   },
   orderSelection: { alignSelf: 'center', width: w(121), height: h(35), marginTop: h(8) },
 });

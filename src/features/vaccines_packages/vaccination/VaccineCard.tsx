@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Vaccine } from '@/data/models/referenceLists';
+import { useIncludes } from '@/kit/useIncludes';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
@@ -10,25 +12,24 @@ import { priceText } from '../order_common/priceText';
 import type { VaccineListController } from './VaccineListController';
 
 export interface VaccineCardProps {
-  name: string;
-  price: string | undefined;
-  /** The vaccine's id as decimal text; empty when the list gave none. */
-  id: string;
+  vaccine: Vaccine;
+  /** Its place in the list. */
+  index: number;
   controller: VaccineListController;
-  testID: string;
 }
 
-/** One vaccine: its name and price, and either its own order button or a tick box. */
-export const VaccineCard = observer(function VaccineCard({
-  name,
-  price,
-  id,
-  controller,
-  testID,
-}: VaccineCardProps) {
+/**
+ * One vaccine: its name and price, and either its own order button or a tick box. It is drawn
+ * again only when its vaccine, the mode or its own tick changes.
+ */
+export const VaccineCard = observer(function VaccineCard({ vaccine, index, controller }: VaccineCardProps) {
+  // The vaccine's id as decimal text; empty when the list gave none, and then it cannot be ticked.
+  const id = vaccine.id === undefined ? '' : String(vaccine.id);
+  const name = vaccine.name ?? '';
+  const testID = `vaccine-${index}`;
   const multiSelect = controller.multiSelect.value;
   // The tick shows whether the vaccine is in the selection, so it never disagrees with what is ordered.
-  const ticked = id !== '' && controller.selectedVaccineIds.includes(id);
+  const ticked = useIncludes(controller.selectedVaccineIds, id) && id !== '';
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -36,7 +37,7 @@ export const VaccineCard = observer(function VaccineCard({
           {name}
         </Text>
         <Text style={styles.price} numberOfLines={1}>
-          {priceText(price)}
+          {priceText(vaccine.price)}
         </Text>
       </View>
       {multiSelect ? (
