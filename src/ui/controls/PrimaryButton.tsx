@@ -31,7 +31,7 @@ export function setDefaultPrimaryAction(action: () => void): void {
   defaultAction = action;
 }
 
-/** The wide navy button with a centred white label. */
+/** The wide navy button with a centred white label: a flat fill, no outline and no shadow. */
 export function PrimaryButton({
   label,
   fontSize = sp(16),
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: brandNavy,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.15)',
   },
   pressed: { opacity: 0.85 },
   label: { color: colors.white, letterSpacing: 0, textAlign: 'center' },
