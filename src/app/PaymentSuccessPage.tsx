@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
-
-import { mainShellRouteBuilder } from './routes';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -45,7 +44,7 @@ export function PaymentSuccessPage() {
         label="Go back to homepage"
         fontSize={sp(12)}
         fontWeight={500}
-        onPressed={() => replaceAllPages(mainShellRouteBuilder)}
+        onPressed={() => replaceAllPages(routes.mainShell)}
         style={styles.button}
         testID="payment-success-home"
       />

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { ApiResult } from '@/data/api/ApiResult';
 import type { ModelRead } from '@/data/models/kinds';
 import { ProfileResponse } from '@/data/models/profile';
@@ -18,13 +16,10 @@ import { PharmacistConsultationRepository } from '@/data/repositories/Pharmacist
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { pushPage, replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { EditProfilePage } from '@/features/accounts/edit_profile/EditProfilePage';
-import { WelcomePage } from '@/features/accounts/welcome/WelcomePage';
-import { DoctorConsultationPage } from '@/features/consultation/doctor_landing/DoctorConsultationPage';
-import { LabVisitPage } from '@/features/homecare_lab/lab_visit_landing/LabVisitPage';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
@@ -91,7 +86,7 @@ export class ReferenceDataController extends ScreenController {
       const labs = this.readOrReport(result, LabListResponse.fromJson);
       if (!labs) return;
       this.labList.set(labs);
-      pushPage(() => createElement(LabVisitPage), { transition: 'leftToRight' });
+      pushPage(routes.labVisit, { transition: 'leftToRight' });
       showMessageOf(labs);
     });
   }
@@ -115,7 +110,7 @@ export class ReferenceDataController extends ScreenController {
       if (!specialists) return;
       this.hospitalList.set(hospitals);
       this.specialistList.set(specialists);
-      pushPage(() => createElement(DoctorConsultationPage));
+      pushPage(routes.doctorConsultation);
       showMessageOf(hospitals);
     });
   }
@@ -129,7 +124,7 @@ export class ReferenceDataController extends ScreenController {
       const profile = this.readOrReport(result, ProfileResponse.fromJson);
       if (!profile) return;
       this.currentProfile.set(profile);
-      pushPage(() => createElement(EditProfilePage));
+      pushPage(routes.editProfile);
       showMessageOf(profile);
     });
   }
@@ -160,7 +155,7 @@ export class ReferenceDataController extends ScreenController {
       }
       this.userController.forgetUser();
       loading.close();
-      replaceAllPages(() => createElement(WelcomePage));
+      replaceAllPages(routes.welcome);
     });
   }
 

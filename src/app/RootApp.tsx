@@ -14,6 +14,7 @@ import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
 
 import { SplashPage } from './SplashPage';
+import { bindAppRoutes } from './appRoutes';
 import { StartupController } from './StartupController';
 
 export const APP_TITLE = 'Curamelo Healthcare';
@@ -26,6 +27,7 @@ export function registerUserController(): UserController {
 /** `launchedAt`: when the app's page started (Date.now() time), else now; the splash counts from it. */
 export function RootApp({ launchedAt }: { launchedAt?: number }) {
   useState(() => {
+    bindAppRoutes();
     // A primary button without an action of its own leads to the welcome page.
     setDefaultPrimaryAction(() => pushPage(() => <WelcomePage />));
     registerUserController();

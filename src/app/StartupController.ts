@@ -4,11 +4,11 @@ import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { readStoredDetails, UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { VerifyEmailPage } from '@/features/accounts/verify_email/VerifyEmailPage';
 
-import { mainShellRouteBuilder, onboardingRouteBuilder } from './routes';
+import { OnboardingPage } from './OnboardingPage';
 
 /** The splash stays at least this long from the page's start, whatever the reads take. */
 export const SPLASH_WAIT_MS = 4000;
@@ -45,7 +45,7 @@ export class StartupController extends ScreenController {
 
   private async leaveSplash(token: string, details: string): Promise<void> {
     if (token === '' || details === '') {
-      replaceAllPages(onboardingRouteBuilder);
+      replaceAllPages(() => createElement(OnboardingPage));
       return;
     }
     // Details that do not read as a user are no sign-in: never stay on the splash page.
@@ -56,12 +56,12 @@ export class StartupController extends ScreenController {
       user = undefined;
     }
     if (!user) {
-      replaceAllPages(onboardingRouteBuilder);
+      replaceAllPages(() => createElement(OnboardingPage));
       return;
     }
     this.userController.currentUser.set(user);
     // A restart must not skip the verification: the same rule as at log-in.
-    if (user.is_verified === false) replaceAllPages(() => createElement(VerifyEmailPage));
-    else replaceAllPages(mainShellRouteBuilder);
+    if (user.is_verified === false) replaceAllPages(routes.verifyEmail);
+    else replaceAllPages(routes.mainShell);
   }
 }

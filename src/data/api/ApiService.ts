@@ -8,12 +8,10 @@ import axios, {
 } from 'axios';
 
 import { readJson } from '@/data/json/readJson';
-import { findController, isRegistered } from '@/kit/registry';
 
 import { headersForLog, log, logging } from '../log';
 import { settings } from '../settings';
 import { LocalStore } from '../storage/LocalStore';
-import { UserController } from '../user/UserController';
 import { errorBody, type ApiAnswer } from './ApiAnswer';
 import { describeParts, formParts, type FormEntries } from './FormEntries';
 import { formBody } from './formBody';
@@ -26,6 +24,17 @@ const TIME_OUT_MS = 80_000 * 1000;
 const UNREADABLE_ANSWER = 'The server sent an answer that could not be read. Please try again later.';
 
 /** Reads a raw answer: JSON is decoded (whole numbers kept apart from fractions), other bodies stay text. */
+
+let unauthorizedHandler: (() => void) | undefined;
+
+/**
+ * What a 401 answer starts: the signed-in user's controller sets it when it is registered, so the
+ * stored sign-in goes as soon as the backend refuses the token. It is not waited for.
+ */
+export function setUnauthorizedHandler(handler: (() => void) | undefined): void {
+  unauthorizedHandler = handler;
+}
+
 export function decodeAnswer(
   response: Pick<AxiosResponse, 'status' | 'statusText' | 'headers' | 'data'>,
 ): ApiAnswer {
@@ -97,9 +106,7 @@ export class ApiService {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     log('REQUEST FAILED ==============>  ', error instanceof Error ? error.message : String(error));
     log('RESPONSE statusCode ==============>  ', status ?? 'null');
-    if (status === 401 && isRegistered(UserController)) {
-      void findController(UserController).clearSession();
-    }
+    if (status === 401) unauthorizedHandler?.();
     return Promise.reject(error);
   }
 

@@ -1,5 +1,5 @@
 import { AuthApi } from '@/data/api/AuthApi';
-import { ApiService } from '@/data/api/ApiService';
+import { ApiService, setUnauthorizedHandler } from '@/data/api/ApiService';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
 import { UserDetails } from '@/data/models/userDetails';
 import { readJson } from '@/data/json/readJson';
@@ -21,8 +21,16 @@ export class UserController extends ScreenController {
 
   override onStart(): void {
     super.onStart();
+    setUnauthorizedHandler(this.onUnauthorized);
     void this.loadStoredUser();
   }
+
+  override onClose(): void {
+    setUnauthorizedHandler(undefined);
+    super.onClose();
+  }
+
+  private readonly onUnauthorized = () => void this.clearSession();
 
   /** Puts the stored details into `currentUser`; anything unreadable leaves it as it is. */
   async loadStoredUser(): Promise<void> {

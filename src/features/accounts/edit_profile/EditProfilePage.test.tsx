@@ -12,11 +12,11 @@ import {
   type DevBackend,
 } from '../../../../dev-backend';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
-import { mainShellRouteBuilder } from '@/app/routes';
 import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { readStoredDetails, type UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { findController } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
@@ -209,7 +209,7 @@ describe('"Save Changes"', () => {
     expect(screen.getByTestId('profile-drawer-name')).toHaveTextContent('Ngozi okafor', { exact: true });
 
     // A new shell, as after a payment: its profile tab starts from the saved user.
-    act(() => replaceAllPages(mainShellRouteBuilder));
+    act(() => replaceAllPages(routes.mainShell));
     await waitFor(() => expect(screen.getByTestId('main-shell-tab-profile')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('main-shell-tab-profile'));
     const next = within(await screen.findByTestId('main-shell-pane-profile'));

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { mainShellRouteBuilder } from '@/app/routes';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { pushPage, replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
@@ -84,7 +84,7 @@ export class LoginController extends ScreenController {
       loading.close();
       // Only an explicit false sends the user to the verification; an absent flag counts as verified.
       if (signIn.user.is_verified === false) pushPage(() => createElement(VerifyEmailPage));
-      else replaceAllPages(mainShellRouteBuilder);
+      else replaceAllPages(routes.mainShell);
     } finally {
       this.submitting = false;
     }

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { mainShellRouteBuilder } from '@/app/routes';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
@@ -70,7 +70,7 @@ export class VerifyEmailController extends ScreenController {
       loading.close();
       // The shell comes first, so the dialog stands over it instead of being swept away with
       // this page.
-      replaceAllPages(mainShellRouteBuilder);
+      replaceAllPages(routes.mainShell);
       showVerifiedDialog();
     } finally {
       this.submitting = false;
