@@ -334,6 +334,11 @@ describe('while and after the request runs', () => {
       { kind: 'status', status: 500, body: { status: false, errors: null } },
       'An error occured, please try again later.',
     ],
+    [
+      'a failure without any body shows the default text, not "null"',
+      { kind: 'status', status: 500, body: null },
+      'An error occured, please try again later.',
+    ],
   ] as const)('%s and keeps the entries for another try', async (_case, fault, message) => {
     backend().setFault('/services/nursehomecare', { ...fault, times: 1 });
     const prefix = await fillAndSubmit({ variant: 'others', careType: 3 });
