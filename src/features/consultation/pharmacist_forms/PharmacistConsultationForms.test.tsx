@@ -541,6 +541,24 @@ describe('the prescription picture', () => {
     expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0042.jpg');
   });
 
+  it.each([
+    ['others', 'the hint "Upload prescription"', 'Upload prescription'],
+    ['self', 'no hint', undefined],
+  ] as const)(
+    "the %s form's upload field shows %s until a picture is picked",
+    async (variant, _shows, hint) => {
+      startApp();
+      await openLanding();
+      const prefix = await openForm(variant);
+      const field = () => screen.getByTestId(`${prefix}-upload-text`);
+      expect(field().props).toMatchObject({ value: '', editable: false });
+      expect(field().props.placeholder).toBe(hint);
+      await answerGallery(prefix, PICTURE);
+      expect(field().props.value).toBe('IMG_0042.jpg');
+      expect(field().props.placeholder).toBeUndefined();
+    },
+  );
+
   it('a cancelled pick changes nothing and says nothing', async () => {
     startApp();
     await openLanding();

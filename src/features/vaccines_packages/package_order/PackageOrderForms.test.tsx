@@ -158,6 +158,15 @@ describe('the checks of "Submit"', () => {
     type(`${prefix}-age`, typed);
     expect(screen.getByTestId(`${prefix}-age`).props.value).toBe(kept);
   });
+
+  it.each([
+    ['self', 'email-address'],
+    ['others', 'default'],
+  ] as const)("the %s form's e-mail field offers the %s keyboard", async (variant, keyboard) => {
+    startApp('empty');
+    const prefix = await openForm(variant);
+    expect(screen.getByTestId(`${prefix}-email`).props.keyboardType).toBe(keyboard);
+  });
 });
 
 describe('the date field', () => {
