@@ -153,6 +153,32 @@ export function pressSystemBack(): void {
   });
 }
 
+/**
+ * Leaves the form while its request runs, the way a user can: the system back closes the loading
+ * dialog, a second one leaves the form, through "Yes" on the exit question where the form asks.
+ */
+export async function leaveWhileSending(prefix: string, asksToExit = true): Promise<void> {
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  pressSystemBack();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+  pressSystemBack();
+  if (asksToExit) await press('exit-dialog-yes');
+  await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+}
+
+/** Waits `ms` for a delayed answer to arrive and be handled. */
+export async function letAnswerArrive(ms: number): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Nothing that an answer could open shows: no payment page, order summary, dialog or snackbar. */
+export function expectNothingOpened(): void {
+  for (const testID of ['payment-page', 'order-summary-page', 'app-dialog']) {
+    expect(screen.queryByTestId(testID)).toBeNull();
+  }
+  expect(snackbarStore.current).toBeUndefined();
+}
+
 /** The back arrow of the page on top. */
 export function pressBackArrow(): void {
   fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);

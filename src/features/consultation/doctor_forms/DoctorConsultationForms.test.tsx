@@ -5,6 +5,9 @@ import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -371,6 +374,27 @@ describe('while and after the request runs', () => {
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(bookings(backend())).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-state`, 0);
+    pick(`${prefix}-specialist`, 0);
+    pick(`${prefix}-hospital`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await submit(prefix);
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('doctor-consultation-page')).toBeTruthy();
   });
 
   it('shows the server message and keeps the entries for another try', async () => {

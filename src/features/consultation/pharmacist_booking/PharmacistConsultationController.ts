@@ -9,7 +9,7 @@ import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEn
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
@@ -304,6 +304,8 @@ export abstract class PharmacistConsultationController extends ScreenController 
   /** The request behind the loading dialog; a failure shows the error dialog and gives undefined. */
   private async send(request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -312,6 +314,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return undefined;
     if (result.success) return result;
     showErrorDialog(result.error.text);
     return undefined;

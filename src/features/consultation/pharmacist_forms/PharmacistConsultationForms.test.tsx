@@ -6,6 +6,9 @@ import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -527,6 +530,23 @@ describe('the answer', () => {
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(orders(backend(), PRESCRIPTION_PATH)).toHaveLength(1);
   });
+
+  it.each([
+    ['refill', '/services/pharmconsult/prescription', PRESCRIPTION_PATH],
+    ['virtual review', '/services/pharmconsult/medication', MEDICATION_PATH],
+  ] as const)(
+    'an answer to a %s that arrives after the form was left opens nothing',
+    async (kind, fault, path) => {
+      backend().setFault(fault, { kind: 'delay', ms: 600, times: 1 });
+      const prefix = await fillAndSubmit({ variant: 'others', kind });
+      await leaveWhileSending(prefix);
+
+      await letAnswerArrive(900);
+      expect(orders(backend(), path)).toHaveLength(1);
+      expectNothingOpened();
+      expect(screen.getByTestId('pharmacist-consultation-page')).toBeTruthy();
+    },
+  );
 });
 
 describe('the prescription picture', () => {

@@ -5,6 +5,9 @@ import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -317,6 +320,18 @@ describe('while and after the request runs', () => {
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(bookings(backend())).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
+    // The nurse forms close without asking.
+    await leaveWhileSending(prefix, false);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { log } from '@/data/log';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import type { LabTest } from '@/data/models/referenceLists';
 import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
@@ -146,6 +146,8 @@ export abstract class HomeLabTestController extends ScreenController implements 
 
   async submitBooking(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -168,6 +170,7 @@ export abstract class HomeLabTestController extends ScreenController implements 
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

@@ -6,6 +6,9 @@ import {
   bookings,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -292,6 +295,17 @@ describe('while the request runs', () => {
     await submit(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/bookhomelab', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('self');
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('home-lab-test-page')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,9 @@ import {
   bookings,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -309,6 +312,17 @@ describe('the order and its summary', () => {
     await submit(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/labvisit', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('others', 0);
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('lab-visit-page')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
 import { PackageOrderResponse } from '@/data/models/orders';
 import { TestPackageRepository } from '@/data/repositories/TestPackageRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { bookingDate, timeOfDay } from '@/ui/format';
@@ -57,6 +57,8 @@ export abstract class PackageOrderController extends OrderFormFields {
 
   async submitOrder(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -78,6 +80,7 @@ export abstract class PackageOrderController extends OrderFormFields {
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;
