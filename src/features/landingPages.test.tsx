@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { openHomeCareNurse, openPharmacistConsultation } from '@/app/home/homeRoutes';
@@ -44,9 +44,18 @@ function textsOf(page: string): string[] {
 const steps = (...cards: [title: string, text: string][]) =>
   cards.flatMap(([title, text], index) => [String(index + 1), title, text]);
 
-const landings: { page: string; open: () => Promise<void> | void; texts: string[] }[] = [
+const landings: {
+  page: string;
+  open: () => Promise<void> | void;
+  /** Test ids of "Book now" and of the self form it leads to. */
+  bookNow: string;
+  selfForm: string;
+  texts: string[];
+}[] = [
   {
     page: 'doctor-consultation-page',
+    bookNow: 'doctor-book-now',
+    selfForm: 'doctor-self-form',
     open: () => findController(ReferenceDataController).openDoctorConsultation(),
     texts: [
       'Doctor’s Consultation',
@@ -76,6 +85,8 @@ const landings: { page: string; open: () => Promise<void> | void; texts: string[
   },
   {
     page: 'pharmacist-consultation-page',
+    bookNow: 'pharmacist-book-now',
+    selfForm: 'pharmacist-self-form',
     open: () => openPharmacistConsultation(),
     texts: [
       'Pharmacists Consultation',
@@ -105,6 +116,8 @@ const landings: { page: string; open: () => Promise<void> | void; texts: string[
   },
   {
     page: 'lab-visit-page',
+    bookNow: 'lab-visit-page-book-now',
+    selfForm: 'lab-visit-self-form',
     open: () => findController(ReferenceDataController).openLabVisit(),
     texts: [
       'Book a Lab Visit',
@@ -130,6 +143,8 @@ const landings: { page: string; open: () => Promise<void> | void; texts: string[
   },
   {
     page: 'home-lab-test-page',
+    bookNow: 'home-lab-test-page-book-now',
+    selfForm: 'home-lab-test-self-form',
     open: () => pushPage(() => <HomeLabTestPage />),
     texts: [
       'Home Lab Test',
@@ -155,6 +170,8 @@ const landings: { page: string; open: () => Promise<void> | void; texts: string[
   },
   {
     page: 'home-care-nurse-page',
+    bookNow: 'nurse-book-now',
+    selfForm: 'nurse-self-form',
     open: () => openHomeCareNurse(),
     texts: [
       'Home care Nurse',
@@ -198,6 +215,19 @@ describe('landing pages', () => {
     // The icon font's glyphs (the back arrow) are drawn as text too; they are no words.
     expect(textsOf(page).filter((text) => !/^[\uE000-\uF8FF]*$/.test(text))).toEqual(texts);
   });
+
+  it.each(landings)(
+    '$page: two taps on "Book now" ask once, and "Self" opens one form',
+    async ({ page, open: go, bookNow, selfForm }) => {
+      await open(page, go);
+      fireEvent.press(screen.getByTestId(bookNow));
+      fireEvent.press(screen.getByTestId(bookNow));
+      expect(screen.getAllByTestId('order-for-dialog')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('order-for-self'));
+      await waitFor(() => expect(screen.getAllByTestId(selfForm)).toHaveLength(1));
+      expect(screen.queryByTestId('order-for-dialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['pharmacist-consultation-page', 'inner space'],
