@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import * as os from 'os';
+import * as path from 'path';
 
 import {
   answerPicker,
@@ -10,6 +12,7 @@ import {
   leaveWhileSending,
   letAnswerArrive,
   pick,
+  press,
   pressSystemBack,
   submit,
   type,
@@ -285,13 +288,15 @@ interface Booking {
   refillFirst?: boolean;
   /** Leave the picture out. */
   noPicture?: boolean;
+  /** The gallery's picture, when not the usual one. */
+  picture?: string;
 }
 
 /**
  * Fills what the booking needs and submits: the self form keeps the profile's name, e-mail,
  * phone, age and gender; choices are picked as chat/video, Female and "express".
  */
-async function fillAndSubmit({ variant, kind, refillFirst, noPicture }: Booking): Promise<string> {
+async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }: Booking): Promise<string> {
   startApp();
   await openLanding();
   const prefix = await openForm(variant);
@@ -319,7 +324,7 @@ async function fillAndSubmit({ variant, kind, refillFirst, noPicture }: Booking)
     type(`${prefix}-home-address`, ADDRESS);
   }
   pick(`${prefix}-pharmacy`, 1);
-  if (asksAll && !noPicture) await answerGallery(prefix, PICTURE);
+  if (asksAll && !noPicture) await answerGallery(prefix, picture ?? PICTURE);
   await answerPicker(`${prefix}-date`, MARCH_5);
   await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
   await submit(prefix);
@@ -576,6 +581,41 @@ describe('the prescription picture', () => {
       await answerGallery(prefix, PICTURE);
       expect(field().props.value).toBe('IMG_0042.jpg');
       expect(field().props.placeholder).toBeUndefined();
+    },
+  );
+
+  it('a gallery that fails says so, and the form keeps what it had', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    await answerGallery(prefix, PICTURE);
+    const launch = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
+    launch.mockRejectedValueOnce(new Error('The selected file is not an image'));
+    await press(`${prefix}-upload`);
+
+    expect(errorDialogText()).toBe('The picture could not be picked. Please choose an image file.');
+    expect(screen.queryByText('Image has been picked')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0042.jpg');
+  });
+
+  it.each([
+    ['refill', PRESCRIPTION_PATH],
+    ['virtual review', MEDICATION_PATH],
+  ] as const)(
+    'a picture that can no longer be read ends the %s in the error dialog, entries kept',
+    async (kind, endpoint) => {
+      // The gallery handed over a file that is gone by the time the form is sent.
+      const picture = `file://${path.join(os.tmpdir(), 'gallery-gone', 'IMG_0099.jpg')}`;
+      const prefix = await fillAndSubmit({ variant: 'others', kind, picture });
+      await waitFor(() =>
+        expect(errorDialogText()).toBe('The prescription picture could not be read. Please pick it again.'),
+      );
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(orders(backend(), endpoint)).toHaveLength(0);
+      dismissErrorDialog();
+      expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+      expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0099.jpg');
     },
   );
 
