@@ -373,7 +373,7 @@ describe('the laboratory and its tests', () => {
           lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
         },
         { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
-        { lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
+        { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
       ]),
     });
     const prefix = await openLabVisitForm('self');
@@ -393,6 +393,36 @@ describe('the laboratory and its tests', () => {
     // A test without a name or a readable price still makes a row.
     pick(`${prefix}-laboratory`, 3);
     expect(rowLabels(prefix)).toEqual(['']);
+  });
+
+  it('a laboratory without an id is shown but cannot be picked', async () => {
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        {
+          name: 'Unlisted Lab',
+          location: 'Surulere',
+          lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
+        },
+        {
+          id: 1,
+          name: 'Synlab Nigeria',
+          location: 'Victoria Island',
+          lab_tests: [{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }],
+        },
+      ]),
+    });
+    const prefix = await openLabVisitForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
+    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
+    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toBeDisabled();
+    expect(screen.getByTestId(`${prefix}-laboratory-option-1`)).toBeEnabled();
+    pressSystemBack();
+    expect(rowLabels(prefix)).toEqual([]);
+
+    pick(`${prefix}-laboratory`, 1);
+    expect(rowLabels(prefix)).toEqual(['Lipid Profile- N12,000.00']);
   });
 
   it('searching keeps the names that hold the text in any letter case, and empties the selection', async () => {

@@ -98,7 +98,9 @@ export abstract class LabVisitController extends ScreenController implements Tes
    * the tests shown are those of the laboratory the user chose, also when names overlap or repeat.
    */
   selectLab(lab: Lab): void {
-    this.laboratory.set(lab.id === undefined ? '' : String(lab.id));
+    // A laboratory without an id cannot be booked: it is shown but not taken.
+    if (lab.id === undefined) return;
+    this.laboratory.set(String(lab.id));
     log('labSelected : ', this.laboratory.value);
     this.selectedTestIds.clear();
     this.allTests.replace(lab.lab_tests);
