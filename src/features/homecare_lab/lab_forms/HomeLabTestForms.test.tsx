@@ -20,6 +20,7 @@ import {
 import {
   listAnswer,
   openForm,
+  proceedToPayment,
   openHomeLabTestLanding,
   referenceData,
   rowLabels,
@@ -218,6 +219,16 @@ describe('the order and its summary', () => {
         ['additional_information', ''],
       ],
     ]);
+  });
+
+  it('"Proceed to Payment " opens the payment page of this very order', async () => {
+    await fillAndSubmit('self');
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const { link, page } = await proceedToPayment();
+    expect(link).toMatch(new RegExp(`^${backend().url}/pay/CRM-`));
+    // The provider's page behind the link is the one of this order: its service and its total.
+    expect(page).toContain('Home Lab Test');
+    expect(page).toContain('&#8358;22,000.00');
   });
 
   it('the summary shows the priced tests, the delivery fee and the totals of the answer', async () => {

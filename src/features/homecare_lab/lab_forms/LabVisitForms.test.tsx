@@ -20,6 +20,7 @@ import {
 import {
   listAnswer,
   openForm,
+  proceedToPayment,
   openLabVisitLanding,
   rowLabels,
   scrollToEnd,
@@ -256,6 +257,16 @@ describe('the order and its summary', () => {
       expect(bookings(backend(), BOOKING_PATH)).toEqual([sent]);
     },
   );
+
+  it('"Proceed to Payment " opens the payment page of this very order', async () => {
+    await fillAndSubmit('self', 1);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const { link, page } = await proceedToPayment();
+    expect(link).toMatch(new RegExp(`^${backend().url}/pay/CRM-`));
+    // The provider's page behind the link is the one of this order: its service and its total.
+    expect(page).toContain('Lab Visit');
+    expect(page).toContain('&#8358;10,500.00');
+  });
 
   it('the summary shows the priced tests and the totals of the answer, without a delivery fee', async () => {
     await fillAndSubmit('self', 1);
