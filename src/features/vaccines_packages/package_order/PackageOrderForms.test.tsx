@@ -335,11 +335,19 @@ describe('while and after the request runs', () => {
     expect(screen.getByTestId('test-packages-page')).toBeTruthy();
   });
 
-  it('a dropped connection shows the default message and keeps the entries for another try', async () => {
-    backend().setFault('/packages/order', { kind: 'abort', times: 1 });
+  it.each([
+    ['a dropped connection', 'Network connection issue', { kind: 'abort', times: 1 }],
+    [
+      'a failure without any body',
+      'An error occured, please try again later.',
+      { kind: 'status', status: 500, body: null, times: 1 },
+    ],
+  ] as const)('%s shows "%s" and keeps the entries for another try', async (_case, message, fault) => {
+    backend().setFault('/packages/order', fault);
     const prefix = await readySelfForm();
     await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBeDefined());
+    await waitFor(() => expect(errorDialogText()).toBe(message));
+    expect(screen.queryByText('Please wait...')).toBeNull();
     dismissErrorDialog();
     await press(`${prefix}-submit`);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
