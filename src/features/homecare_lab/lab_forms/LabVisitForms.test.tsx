@@ -364,6 +364,9 @@ describe('the laboratory and its tests', () => {
     expect(screen.getByText('This lab does not have any tests at the moment')).toBeTruthy();
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(rowLabels(prefix)).toEqual([]);
+    await submitComplete(prefix);
+    expect(errorDialogText()).toBe('Please select at least one test');
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
   });
 
   it('overlapping names: the id sent and the tests shown are those of the laboratory picked', async () => {
