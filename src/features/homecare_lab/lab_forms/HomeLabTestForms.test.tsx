@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   answerPicker,
@@ -16,6 +17,7 @@ import {
   type Variant,
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
+import { h, w } from '@/ui/sizing';
 
 import {
   listAnswer,
@@ -37,6 +39,20 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const backend = withDevBackend();
+
+/** Where the snackbar on screen stands: its distances to the screen's edges. */
+function snackbarEdge(): Record<string, number> {
+  let node = screen.getByTestId('payment-unavailable-snackbar').parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
+      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
+      return Object.fromEntries(edges) as Record<string, number>;
+    }
+    node = node.parent;
+  }
+  throw new Error('the snackbar has no place on screen');
+}
 const BOOKING_PATH = '/api/v1/services/bookhomelab';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -287,12 +303,29 @@ describe('the order and its summary', () => {
       const prefix = await fillAndSubmit('others');
       await waitFor(() => expect(screen.getByText('Unable to process payment')).toBeTruthy());
       expect(screen.getByText('Sorry we cannot process your payment at this time')).toBeTruthy();
+      expect(snackbarEdge()).toEqual({ bottom: h(40), left: w(30), right: w(30) });
       expect(screen.queryByTestId('order-summary-page')).toBeNull();
       expect(screen.queryByTestId('success-snackbar')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();
       expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
     },
   );
+
+  it('the word that payment cannot be processed stays for 5 seconds', async () => {
+    backend().setFault('/services/bookhomelab', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Booked', data: { test: { full_name: 'Chidi Nwosu' } } },
+    });
+    await fillAndSubmit('others');
+    await waitFor(() => expect(screen.getByTestId('payment-unavailable-snackbar')).toBeTruthy());
+    // Longer than the 2 seconds of the other snackbars, and gone once its own 5 are over.
+    await letAnswerArrive(4500);
+    expect(screen.getByTestId('payment-unavailable-snackbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('payment-unavailable-snackbar')).toBeNull(), {
+      timeout: 1500,
+    });
+  });
 });
 
 describe('while the request runs', () => {
