@@ -16,6 +16,7 @@ import {
   type Variant,
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
+import { setPhoneClock } from '@/ui/testing/phoneClock';
 
 import {
   listAnswer,
@@ -266,6 +267,17 @@ describe('the order and its summary', () => {
     // The provider's page behind the link is the one of this order: its service and its total.
     expect(page).toContain('Lab Visit');
     expect(page).toContain('&#8358;10,500.00');
+  });
+
+  it('a phone set to 24 hours sends the time as "09:30"', async () => {
+    setPhoneClock(true);
+    try {
+      await fillAndSubmit('self', 1);
+      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      expect(sentValue('time')).toEqual(['09:30']);
+    } finally {
+      setPhoneClock(false);
+    }
   });
 
   it('the summary shows the priced tests and the totals of the answer, without a delivery fee', async () => {
