@@ -24,6 +24,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's calendar settings: a 12-hour clock, as an en-US phone comes; a test that needs the
+// 24-hour setting sets it on `getCalendars`.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: jest.fn(() => [
+    { calendar: 'gregory', timeZone: 'Africa/Lagos', uses24hourClock: false, firstWeekday: 1 },
+  ]),
+}));
+
 axios.defaults.adapter = 'http';
 
 // React Native's networking reads a { uri, name, type } file part from disk; Node's FormData

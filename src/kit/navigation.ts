@@ -110,4 +110,22 @@ export function topPageId(): string {
   return liveIds.length > 0 ? liveIds[liveIds.length - 1] : ROOT_OWNER;
 }
 
+/** Whether a page that was on top is still on the stack. */
+export interface PageWatch {
+  readonly isOpen: boolean;
+}
+
+/**
+ * Watches the page on top now, so that what it started can tell, once its answer arrives, whether
+ * the page is still there to show it (a form left while its request ran is not).
+ */
+export function watchTopPage(): PageWatch {
+  const id = topPageId();
+  return {
+    get isOpen() {
+      return id === ROOT_OWNER || liveIds.includes(id);
+    },
+  };
+}
+
 setFallbackOwner(topPageId);

@@ -1,4 +1,5 @@
 import { bookingDate, formatDate, moneyFormat, timeOfDay } from './format';
+import { setPhoneClock } from './testing/phoneClock';
 
 describe('moneyFormat', () => {
   it.each([
@@ -40,8 +41,40 @@ describe('formatDate', () => {
 });
 
 describe('timeOfDay', () => {
-  it('gives the hours and minutes in the locale short form', () => {
-    const text = timeOfDay(17, 5);
-    expect(text).toMatch(/^(5:05\sPM|17:05)$/);
+  // The phone's clock setting is outside the app: each case sets it as the phone reports it.
+  afterEach(() => setPhoneClock(false));
+
+  it.each([
+    [false, 17, 5, '5:05 PM'],
+    [false, 9, 30, '9:30 AM'],
+    [false, 0, 0, '12:00 AM'],
+    [false, 12, 0, '12:00 PM'],
+    [true, 17, 5, '17:05'],
+    [true, 9, 30, '09:30'],
+    [true, 0, 0, '00:00'],
+  ])(
+    'with the 24-hour setting %p writes %p:%p as %p, in English (United States)',
+    (uses24, hours, minutes, text) => {
+      setPhoneClock(uses24);
+      expect(timeOfDay(hours, minutes)).toBe(text);
+    },
+  );
+
+  it.each([
+    ['h23', '17:05'],
+    ['h12', '5:05 PM'],
+  ])("follows the browser's default hour cycle %p where the platform has no setting", (hourCycle, text) => {
+    setPhoneClock(null);
+    const resolved = Intl.DateTimeFormat.prototype.resolvedOptions;
+    const browser = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+      this: Intl.DateTimeFormat,
+    ) {
+      return { ...resolved.call(this), hourCycle } as Intl.ResolvedDateTimeFormatOptions;
+    });
+    try {
+      expect(timeOfDay(17, 5)).toBe(text);
+    } finally {
+      browser.mockRestore();
+    }
   });
 });

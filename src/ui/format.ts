@@ -1,3 +1,5 @@
+import { getCalendars } from 'expo-localization';
+
 let money: Intl.NumberFormat | undefined;
 
 /** An amount as "1,234,567.89": grouped by threes, two decimals; pages put "N" before it. */
@@ -15,10 +17,23 @@ export function bookingDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-/** A time of day in the device locale's short form, such as "5:30 PM" or "17:30". */
+/**
+ * A booking's time of day: the app speaks English (United States), so "5:05 PM", or "17:05" when
+ * the phone is set to a 24-hour clock.
+ */
 export function timeOfDay(hours: number, minutes: number): string {
-  const moment = new Date(2000, 0, 1, hours, minutes);
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(moment);
+  return formatDate(new Date(2000, 0, 1, hours, minutes), uses24HourClock() ? 'HH:mm' : 'h:mm a');
+}
+
+/**
+ * The phone's 24-hour setting. The browser has no such setting to read, so there the default
+ * hour cycle of its language decides.
+ */
+function uses24HourClock(): boolean {
+  const setting = getCalendars()[0]?.uses24hourClock;
+  if (typeof setting === 'boolean') return setting;
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
 }
 
 const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');

@@ -16,6 +16,7 @@ import { useController } from '@/kit/useController';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { answerNativePicker, type NativePickerArgs } from '@/ui/testing/nativePicker';
 
 import {
   startDevBackend,
@@ -121,19 +122,17 @@ export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-type PickerArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
-
-/** Opens a date or time field and answers the platform picker with `value`, or cancels it. */
-export async function answerPicker(testID: string, value: Date | undefined): Promise<PickerArgs> {
+/**
+ * Opens a date or time field and answers the platform picker with `value`, or cancels it. The
+ * picker answers as the native one does: a picked day keeps the time of day it was opened on.
+ */
+export async function answerPicker(testID: string, value: Date | undefined): Promise<NativePickerArgs> {
   const open = DateTimePickerAndroid.open as jest.MockedFunction<typeof DateTimePickerAndroid.open>;
   const before = open.mock.calls.length;
   fireEvent.press(screen.getByTestId(testID));
   await waitFor(() => expect(open.mock.calls.length).toBe(before + 1));
   const args = open.mock.calls[before][0];
-  await act(async () => {
-    if (value) args.onValueChange?.({ nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } }, value);
-    else args.onDismiss?.();
-  });
+  await act(async () => answerNativePicker(args, value));
   return args;
 }
 
@@ -152,6 +151,32 @@ export function pressSystemBack(): void {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * Leaves the form while its request runs, the way a user can: the system back closes the loading
+ * dialog, a second one leaves the form, through "Yes" on the exit question where the form asks.
+ */
+export async function leaveWhileSending(prefix: string, asksToExit = true): Promise<void> {
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  pressSystemBack();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+  pressSystemBack();
+  if (asksToExit) await press('exit-dialog-yes');
+  await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+}
+
+/** Waits `ms` for a delayed answer to arrive and be handled. */
+export async function letAnswerArrive(ms: number): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Nothing that an answer could open shows: no payment page, order summary, dialog or snackbar. */
+export function expectNothingOpened(): void {
+  for (const testID of ['payment-page', 'order-summary-page', 'app-dialog']) {
+    expect(screen.queryByTestId(testID)).toBeNull();
+  }
+  expect(snackbarStore.current).toBeUndefined();
 }
 
 /** The back arrow of the page on top. */

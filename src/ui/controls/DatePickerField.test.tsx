@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Observable } from '@/kit/Observable';
+import { answerNativePicker } from '@/ui/testing/nativePicker';
 
 import { DatePickerField } from './DatePickerField';
 import { pickTime } from './pickTime';
@@ -24,13 +25,31 @@ async function answer(pick: (args: OpenArgs) => void): Promise<void> {
   });
 }
 
-const choose = (date: Date) => (args: OpenArgs) =>
-  args.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
-const cancel = (args: OpenArgs) => args.onDismiss?.();
+// The dialog answers as the native one: the picked day on the time of day it was opened with.
+const choose = (date: Date) => (args: OpenArgs) => answerNativePicker(args, date);
+const cancel = (args: OpenArgs) => answerNativePicker(args, undefined);
 
 class BookingForm {
   readonly date = new Observable('');
 }
+
+// Everything but the clock keeps running for real when a test fakes the time of day.
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 beforeEach(() => {
   open.mockClear();
@@ -60,6 +79,32 @@ describe('DatePickerField', () => {
     expect(screen.getByText('2024-01-01')).toBeTruthy();
     expect(form.date.value).toBe('2024-1-1');
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 0, 1));
+  });
+
+  it('hands on the picked day at midnight, whatever time of day the picker opened on', async () => {
+    // Only the clock is faked: 22:26 on the day the picker opens.
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 22, 26), doNotFake: [...TIMERS] });
+    try {
+      const form = new BookingForm();
+      const onPicked = jest.fn();
+      render(
+        <DatePickerField
+          format="EEEE, MMMM d, yyyy 'at' h:mma"
+          controller={form}
+          onPicked={onPicked}
+          testID="date"
+        />,
+      );
+      fireEvent.press(screen.getByTestId('date'));
+      expect(lastPicker().value).toEqual(new Date(2026, 0, 5, 22, 26));
+      await answer(choose(new Date(2026, 0, 9)));
+
+      expect(screen.getByText('Friday, January 9, 2026 at 12:00AM')).toBeTruthy();
+      expect(onPicked).toHaveBeenCalledWith(new Date(2026, 0, 9));
+      expect(form.date.value).toBe('2026-1-9');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens again on the day it shows, and a cancel leaves field and form as they were', async () => {

@@ -12,6 +12,8 @@ import { colors, inter } from '@/ui/theme';
 export interface DropdownOption<T> {
   label: string;
   value: T;
+  /** False for an entry that is shown but cannot be picked (a record the backend gave no id). */
+  enabled?: boolean;
 }
 
 export interface LabelledDropdownOptions {
@@ -191,12 +193,21 @@ const Menu = observer(function Menu({
           <Pressable
             key={index}
             onPress={() => onPick(option)}
+            disabled={option.enabled === false}
             style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
             accessibilityRole="menuitem"
+            accessibilityState={{ disabled: option.enabled === false }}
             testID={testID ? `${testID}-option-${index}` : undefined}
           >
             {({ pressed }) => (
-              <Text style={[styles.entryText, pressed && styles.entryTextPressed]} numberOfLines={2}>
+              <Text
+                style={[
+                  styles.entryText,
+                  pressed && styles.entryTextPressed,
+                  option.enabled === false && styles.entryTextDisabled,
+                ]}
+                numberOfLines={2}
+              >
                 {option.label}
               </Text>
             )}
@@ -235,4 +246,5 @@ const styles = StyleSheet.create({
   entryPressed: { backgroundColor: colors.navyPressed },
   entryText: { ...inter(400), fontSize: sp(12), color: colors.black, textAlign: 'left' },
   entryTextPressed: { color: colors.white },
+  entryTextDisabled: { color: colors.greyText },
 });

@@ -30,6 +30,11 @@ export interface LabelledTextFieldProps {
   /** "name" asks for the keyboard of person names. */
   keyboardType?: KeyboardTypeOptions | 'name';
   inputFormatters?: readonly InputFormatter[];
+  /**
+   * A field that is never typed in (a tap on it does something else): it cannot take focus, so
+   * its hint shows whenever it is empty, under the raised label.
+   */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -49,11 +54,13 @@ export const LabelledTextField = observer(function LabelledTextField({
   errorText,
   keyboardType,
   inputFormatters,
+  readOnly = false,
   testID,
 }: LabelledTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const text = controller.value;
-  const floated = focused || text !== '';
+  const showsHint = hint !== undefined && text === '' && (focused || readOnly);
+  const floated = focused || text !== '' || showsHint;
   const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
   const hasError = errorText !== undefined && errorText !== '';
 
@@ -79,7 +86,7 @@ export const LabelledTextField = observer(function LabelledTextField({
           onChangeText={change}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder={focused ? hint : undefined}
+          placeholder={showsHint ? hint : undefined}
           placeholderTextColor={colors.hintText}
           secureTextEntry={obscure}
           maxLength={maxLength >= 0 ? maxLength : undefined}
@@ -90,7 +97,8 @@ export const LabelledTextField = observer(function LabelledTextField({
           submitBehavior="blurAndSubmit"
           cursorColor={brandNavy}
           selectionColor={colors.navyPressed}
-          style={[styles.input, text === '' && hint !== undefined && focused && styles.hint]}
+          editable={!readOnly}
+          style={[styles.input, showsHint && styles.hint]}
           accessibilityLabel={label}
           testID={testID}
         />

@@ -34,6 +34,11 @@ export interface LandingButton {
 export interface LandingLayout {
   scrollsFrom: 'banner' | 'heading' | 'steps';
   bannerHeight: number;
+  /**
+   * Where the banner's 20 points beside the screen edges go: outside it (the banner stands in
+   * from the edges) or inside it (the banner spans the screen, its content stands in).
+   */
+  bannerInset: 'margin' | 'padding';
   bannerTop: number;
   bannerRadius: number;
   pictureWidth: number;
@@ -58,6 +63,7 @@ export interface LandingLayout {
 /** The doctor's and the nurse's landings; the other pages name what they do differently. */
 const commonLayout = (): Omit<LandingLayout, 'bannerHeight' | 'pictureWidth'> => ({
   scrollsFrom: 'banner',
+  bannerInset: 'margin',
   bannerTop: h(8),
   bannerRadius: sp(16),
   pictureFit: 'cover',
@@ -101,8 +107,10 @@ export function ServiceLanding({
     <View
       style={[
         styles.banner,
+        layout.bannerInset === 'margin' ? styles.bannerMargin : styles.bannerPadding,
         { height: layout.bannerHeight, marginTop: layout.bannerTop, borderRadius: layout.bannerRadius },
       ]}
+      testID={`${testID}-banner`}
     >
       <Image
         source={picture}
@@ -182,12 +190,13 @@ export function ServiceLanding({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   banner: {
-    marginHorizontal: w(20),
     backgroundColor: brandNavy,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
+  bannerMargin: { marginHorizontal: w(20) },
+  bannerPadding: { paddingHorizontal: w(20) },
   picture: { height: '100%' },
   intro: { ...inter(400), flex: 1, color: colors.white },
   heading: { ...inter(600), fontSize: sp(18), color: brandNavy, textAlign: 'center' },

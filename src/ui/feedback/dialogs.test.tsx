@@ -49,7 +49,7 @@ describe('error dialog', () => {
     expect(screen.queryByText('Invalid credentials')).toBeNull();
   });
 
-  it.each([undefined, ''])('shows the default text for the message %p', (message) => {
+  it.each([undefined, '', 'null'])('shows the default text for the message %p', (message) => {
     opened(() => showErrorDialog(message));
     expect(screen.getByText('An error occured, please try again later.')).toBeTruthy();
   });

@@ -95,8 +95,9 @@ function LoadingContent() {
 }
 
 function ErrorContent({ message, onDismiss }: { message?: string; onDismiss: () => void }) {
-  // An empty text from the server would leave a blank dialog, so it reads as no message.
-  const text = message ? message : DEFAULT_ERROR;
+  // An empty text would leave a blank dialog, and a failure without a body carries the text "null":
+  // both read as no message.
+  const text = message && message !== 'null' ? message : DEFAULT_ERROR;
   return (
     <View style={styles.error}>
       <Image source={errorPicture} style={styles.errorPicture} resizeMode="contain" />

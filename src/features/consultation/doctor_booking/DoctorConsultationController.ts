@@ -7,7 +7,7 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { DoctorConsultationRepository } from '@/data/repositories/DoctorConsultationRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
@@ -86,7 +86,7 @@ export abstract class DoctorConsultationController extends ScreenController {
     this.tabController.selectVirtualTab();
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
@@ -149,6 +149,8 @@ export abstract class DoctorConsultationController extends ScreenController {
 
   async submitBooking(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -173,6 +175,7 @@ export abstract class DoctorConsultationController extends ScreenController {
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

@@ -1,3 +1,4 @@
+import type { Hospital } from '@/data/models/referenceLists';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 
@@ -6,7 +7,7 @@ import { DoctorConsultationController } from './DoctorConsultationController';
 
 /** A doctor booking for another person: nothing is prefilled. */
 export class DoctorConsultationOthersController extends DoctorConsultationController {
-  readonly hospitalNames = new ObservableList<string>();
+  readonly hospitals = new ObservableList<Hospital>();
 
   constructor() {
     super(findController(ConsultationTabController));
@@ -14,11 +15,16 @@ export class DoctorConsultationOthersController extends DoctorConsultationContro
 
   protected loadHospitals(): void {
     for (const item of this.referenceData.hospitalList.value.data ?? []) {
-      if (item?.name) this.hospitalNames.add(item.name);
+      if (item?.name) this.hospitals.add(item);
     }
   }
 
-  // The backend takes the other person's hospital by its name.
+  /** The backend takes the other person's hospital by its name; one without an id cannot be picked. */
+  selectHospital(picked: Hospital): void {
+    if (picked.id === undefined) return;
+    this.hospital.set(picked.name ?? '');
+  }
+
   protected preferredHospital(): string {
     return this.hospital.value;
   }

@@ -43,8 +43,10 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
    * chose, also when two hospitals share a name.
    */
   selectHospital(picked: Hospital): void {
+    // A hospital without an id cannot be booked: it is shown but not taken.
+    if (picked.id === undefined) return;
     this.hospital.set(picked.name ?? '');
-    this.hospitalId.set(picked.id === undefined ? '' : String(picked.id));
+    this.hospitalId.set(String(picked.id));
   }
 
   protected preferredHospital(): string {

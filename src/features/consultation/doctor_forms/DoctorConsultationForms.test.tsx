@@ -5,6 +5,9 @@ import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -345,6 +348,58 @@ describe('the order the backend receives', () => {
   });
 });
 
+describe('a hospital without an id', () => {
+  it.each([
+    ['self', '7'],
+    ['others', 'Reddington Hospital'],
+  ] as const)('is shown on the %s form but cannot be picked', async (variant, sent) => {
+    backend().setFault('/hospital', {
+      kind: 'status',
+      status: 200,
+      body: {
+        status: true,
+        message: 'Hospitals fetched successfully',
+        data: [
+          { name: 'Unlisted Clinic', price: '15000', state: 'Lagos', status: 'active' },
+          { id: 7, name: 'Reddington Hospital', price: '25000', state: 'Lagos', status: 'active' },
+        ],
+        errors: null,
+      },
+    });
+    startApp();
+    await openLanding();
+    const prefix = await openForm(variant);
+    if (variant === 'others') {
+      type(`${prefix}-full-name`, 'Chidi Nwosu');
+      type(`${prefix}-age`, '61');
+      type(`${prefix}-phone`, '08123456789');
+      type(`${prefix}-email`, 'chidi.nwosu@example.com');
+      pick(`${prefix}-gender`, 0);
+    }
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-state`, 0);
+    pick(`${prefix}-specialist`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+
+    fireEvent.press(screen.getByTestId(`${prefix}-hospital`));
+    const unlisted = screen.getByTestId(`${prefix}-hospital-option-0`);
+    expect(unlisted).toHaveTextContent('Unlisted Clinic');
+    expect(unlisted).toBeDisabled();
+    pressSystemBack();
+    expect(screen.getByTestId(`${prefix}-hospital`)).toHaveTextContent(/^Select preferred Hospital/);
+    await submit(prefix);
+    expect(errorDialogText()).toBe('Please select a hospital');
+    dismissErrorDialog();
+
+    pick(`${prefix}-hospital`, 1);
+    await submit(prefix);
+    await waitFor(() => expect(bookings(backend())).toHaveLength(1));
+    expect(bookings(backend())[0]).toContainEqual(['preferred_hospital', sent]);
+  });
+});
+
 describe('while and after the request runs', () => {
   it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
@@ -371,6 +426,27 @@ describe('while and after the request runs', () => {
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(bookings(backend())).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-mode-of-service`, 0);
+    pick(`${prefix}-preferred-attendant`, 0);
+    pick(`${prefix}-state`, 0);
+    pick(`${prefix}-specialist`, 0);
+    pick(`${prefix}-hospital`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await submit(prefix);
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('doctor-consultation-page')).toBeTruthy();
   });
 
   it('shows the server message and keeps the entries for another try', async () => {

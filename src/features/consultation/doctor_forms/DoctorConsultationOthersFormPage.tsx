@@ -39,9 +39,14 @@ export const DoctorConsultationOthersFormPage = observer(function DoctorConsulta
       hospitalField={(width) =>
         buildLabelledDropdown(
           'Select preferred Hospital',
-          controller.hospitalNames.items,
+          controller.hospitals.items.map((hospital) => ({
+            label: hospital.name ?? '',
+            value: hospital,
+            // A hospital without an id is shown but cannot be picked.
+            enabled: hospital.id !== undefined,
+          })),
           'Select preferred Hospital',
-          (picked) => controller.onChoiceChanged(controller.hospital, picked),
+          (picked) => controller.selectHospital(picked.value),
           { width, testID: 'doctor-others-hospital' },
         )
       }

@@ -28,10 +28,12 @@ export const DoctorConsultationSelfFormPage = observer(function DoctorConsultati
   const [mayExit] = useState(() => new Observable(false));
   useExitConfirmation(mayExit);
 
-  // Each option carries its hospital, so the id sent is the picked one's even when names repeat.
+  // Each option carries its hospital, so the id sent is the picked one's even when names repeat;
+  // a hospital without an id is shown but cannot be picked.
   const options = controller.hospitals.items.map((hospital) => ({
     label: hospital.name ?? '',
     value: hospital,
+    enabled: hospital.id !== undefined,
   }));
   return (
     <DoctorConsultationForm

@@ -5,12 +5,13 @@ import { PaymentPage } from '@/app/PaymentPage';
 import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
 import { ReferenceDataController } from '@/app/ReferenceDataController';
 import type { ApiResult } from '@/data/api/ApiResult';
+import { log } from '@/data/log';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
 import type { MedicationReviewBooking } from '@/data/api/PharmacistConsultationApi';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
@@ -29,6 +30,9 @@ export interface PharmacistCheckTexts {
 }
 
 const NO_PICTURE: PickedFile = { path: '', name: '' };
+
+const PICTURE_NOT_PICKED = 'The picture could not be picked. Please choose an image file.';
+const PICTURE_UNREADABLE = 'The prescription picture could not be read. Please pick it again.';
 
 /**
  * What the two pharmacist booking controllers share: the entries, the tabs, the prescription
@@ -135,7 +139,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
     }
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
@@ -166,14 +170,24 @@ export abstract class PharmacistConsultationController extends ScreenController 
     }
   }
 
-  /** One picture from the gallery, as it is; a cancelled pick changes nothing. */
+  /**
+   * One picture from the gallery, as it is; a cancelled pick changes nothing, and a picker that
+   * fails (a file that is no picture in the browser, a gallery error on the phone) says so.
+   */
   async pickPrescriptionImage(): Promise<void> {
-    const picked = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      allowsEditing: false,
-      quality: 1,
-    });
+    let picked: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
+    try {
+      picked = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        allowsEditing: false,
+        quality: 1,
+      });
+    } catch (error) {
+      log('picture pick failed ', error instanceof Error ? error.message : String(error));
+      showErrorDialog(PICTURE_NOT_PICKED);
+      return;
+    }
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (!asset) return;
     // In the browser the path is a blob address, so the name comes from the picker.
@@ -305,13 +319,23 @@ export abstract class PharmacistConsultationController extends ScreenController 
   /** The request behind the loading dialog; a failure shows the error dialog and gives undefined. */
   private async send(request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
-    let result: ApiResult;
+    let result: ApiResult | undefined;
     try {
       result = await request();
+    } catch (error) {
+      // Not an HTTP failure: the picture's file could not be read for the form.
+      log('prescription picture unreadable ', error instanceof Error ? error.message : String(error));
     } finally {
       loading.close();
       this.submitting = false;
+    }
+    if (!form.isOpen) return undefined;
+    if (!result) {
+      showErrorDialog(PICTURE_UNREADABLE);
+      return undefined;
     }
     if (result.success) return result;
     showErrorDialog(result.error.text);

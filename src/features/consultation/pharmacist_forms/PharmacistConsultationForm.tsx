@@ -34,6 +34,8 @@ export interface PharmacistFormVariant {
   closingGap: number;
   /** Whether "Mode of Consultation", "Gender" and "Upload Prescription" show for a physical review. */
   physicalReviewAsksAll: boolean;
+  /** What the upload field shows while no picture is picked. */
+  uploadHint?: string;
   /** Prefix of every test id of the form, such as "pharmacist-self". */
   testID: string;
 }
@@ -278,6 +280,8 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
               <LabelledTextField
                 controller={controller.prescriptionField}
                 label="Upload Prescription"
+                hint={variant.uploadHint}
+                readOnly
                 suffix={
                   <SvgAsset name="photo_icon" width={sp(13.6)} height={sp(13.6)} color={colors.black} />
                 }

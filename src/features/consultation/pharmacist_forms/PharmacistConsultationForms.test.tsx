@@ -1,12 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import * as os from 'os';
+import * as path from 'path';
 
 import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
+  press,
   pressSystemBack,
   submit,
   type,
@@ -282,13 +288,15 @@ interface Booking {
   refillFirst?: boolean;
   /** Leave the picture out. */
   noPicture?: boolean;
+  /** The gallery's picture, when not the usual one. */
+  picture?: string;
 }
 
 /**
  * Fills what the booking needs and submits: the self form keeps the profile's name, e-mail,
  * phone, age and gender; choices are picked as chat/video, Female and "express".
  */
-async function fillAndSubmit({ variant, kind, refillFirst, noPicture }: Booking): Promise<string> {
+async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }: Booking): Promise<string> {
   startApp();
   await openLanding();
   const prefix = await openForm(variant);
@@ -316,7 +324,7 @@ async function fillAndSubmit({ variant, kind, refillFirst, noPicture }: Booking)
     type(`${prefix}-home-address`, ADDRESS);
   }
   pick(`${prefix}-pharmacy`, 1);
-  if (asksAll && !noPicture) await answerGallery(prefix, PICTURE);
+  if (asksAll && !noPicture) await answerGallery(prefix, picture ?? PICTURE);
   await answerPicker(`${prefix}-date`, MARCH_5);
   await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
   await submit(prefix);
@@ -527,6 +535,23 @@ describe('the answer', () => {
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(orders(backend(), PRESCRIPTION_PATH)).toHaveLength(1);
   });
+
+  it.each([
+    ['refill', '/services/pharmconsult/prescription', PRESCRIPTION_PATH],
+    ['virtual review', '/services/pharmconsult/medication', MEDICATION_PATH],
+  ] as const)(
+    'an answer to a %s that arrives after the form was left opens nothing',
+    async (kind, fault, path) => {
+      backend().setFault(fault, { kind: 'delay', ms: 600, times: 1 });
+      const prefix = await fillAndSubmit({ variant: 'others', kind });
+      await leaveWhileSending(prefix);
+
+      await letAnswerArrive(900);
+      expect(orders(backend(), path)).toHaveLength(1);
+      expectNothingOpened();
+      expect(screen.getByTestId('pharmacist-consultation-page')).toBeTruthy();
+    },
+  );
 });
 
 describe('the prescription picture', () => {
@@ -540,6 +565,59 @@ describe('the prescription picture', () => {
     );
     expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0042.jpg');
   });
+
+  it.each([
+    ['others', 'the hint "Upload prescription"', 'Upload prescription'],
+    ['self', 'no hint', undefined],
+  ] as const)(
+    "the %s form's upload field shows %s until a picture is picked",
+    async (variant, _shows, hint) => {
+      startApp();
+      await openLanding();
+      const prefix = await openForm(variant);
+      const field = () => screen.getByTestId(`${prefix}-upload-text`);
+      expect(field().props).toMatchObject({ value: '', editable: false });
+      expect(field().props.placeholder).toBe(hint);
+      await answerGallery(prefix, PICTURE);
+      expect(field().props.value).toBe('IMG_0042.jpg');
+      expect(field().props.placeholder).toBeUndefined();
+    },
+  );
+
+  it('a gallery that fails says so, and the form keeps what it had', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    await answerGallery(prefix, PICTURE);
+    const launch = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
+    launch.mockRejectedValueOnce(new Error('The selected file is not an image'));
+    await press(`${prefix}-upload`);
+
+    expect(errorDialogText()).toBe('The picture could not be picked. Please choose an image file.');
+    expect(screen.queryByText('Image has been picked')).toBeNull();
+    expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0042.jpg');
+  });
+
+  it.each([
+    ['refill', PRESCRIPTION_PATH],
+    ['virtual review', MEDICATION_PATH],
+  ] as const)(
+    'a picture that can no longer be read ends the %s in the error dialog, entries kept',
+    async (kind, endpoint) => {
+      // The gallery handed over a file that is gone by the time the form is sent.
+      const picture = `file://${path.join(os.tmpdir(), 'gallery-gone', 'IMG_0099.jpg')}`;
+      const prefix = await fillAndSubmit({ variant: 'others', kind, picture });
+      await waitFor(() =>
+        expect(errorDialogText()).toBe('The prescription picture could not be read. Please pick it again.'),
+      );
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(orders(backend(), endpoint)).toHaveLength(0);
+      dismissErrorDialog();
+      expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+      expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0099.jpg');
+    },
+  );
 
   it('a cancelled pick changes nothing and says nothing', async () => {
     startApp();

@@ -18,6 +18,7 @@ const VARIANT: PharmacistFormVariant = {
   pickerWidthShare: 0.4,
   closingGap: 15,
   physicalReviewAsksAll: false,
+  uploadHint: 'Upload prescription',
   testID: 'pharmacist-others',
 };
 

@@ -58,6 +58,7 @@ export function PharmacistConsultationPage() {
       layout={{
         scrollsFrom: 'heading',
         bannerHeight: h(120),
+        bannerInset: 'padding',
         pictureWidth: w(139),
         introMaxWidth: w(201),
         introSize: sp(12),

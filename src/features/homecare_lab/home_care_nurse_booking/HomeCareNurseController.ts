@@ -5,7 +5,7 @@ import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { HomeCareNurseRepository } from '@/data/repositories/HomeCareNurseRepository';
 import { Observable } from '@/kit/Observable';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
 import { clearFieldError } from '@/ui/controls/clearFieldError';
@@ -97,7 +97,7 @@ export abstract class HomeCareNurseController extends ScreenController {
     this.date.set(bookingDate(picked));
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
@@ -127,6 +127,8 @@ export abstract class HomeCareNurseController extends ScreenController {
 
   async submitBooking(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -149,6 +151,7 @@ export abstract class HomeCareNurseController extends ScreenController {
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

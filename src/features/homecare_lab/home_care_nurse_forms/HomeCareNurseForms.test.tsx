@@ -5,6 +5,9 @@ import {
   answerPicker,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -319,6 +322,18 @@ describe('while and after the request runs', () => {
     expect(bookings(backend())).toHaveLength(1);
   });
 
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
+    // The nurse forms close without asking.
+    await leaveWhileSending(prefix, false);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy();
+  });
+
   it.each([
     [
       'a refusal with a message shows it',
@@ -332,6 +347,11 @@ describe('while and after the request runs', () => {
     [
       'a failure without a message shows the default text',
       { kind: 'status', status: 500, body: { status: false, errors: null } },
+      'An error occured, please try again later.',
+    ],
+    [
+      'a failure without any body shows the default text, not "null"',
+      { kind: 'status', status: 500, body: null },
       'An error occured, please try again later.',
     ],
   ] as const)('%s and keeps the entries for another try', async (_case, fault, message) => {

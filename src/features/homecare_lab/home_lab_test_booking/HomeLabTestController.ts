@@ -8,7 +8,7 @@ import { log } from '@/data/log';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import type { LabTest } from '@/data/models/referenceLists';
 import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
@@ -109,7 +109,7 @@ export abstract class HomeLabTestController extends ScreenController implements 
     return test.name ?? '';
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
@@ -152,6 +152,8 @@ export abstract class HomeLabTestController extends ScreenController implements 
 
   async submitBooking(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -174,6 +176,7 @@ export abstract class HomeLabTestController extends ScreenController implements 
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

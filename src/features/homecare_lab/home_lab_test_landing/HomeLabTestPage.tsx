@@ -4,7 +4,7 @@ import { HomeLabTestOthersFormPage } from '../lab_forms/HomeLabTestOthersFormPag
 import { HomeLabTestSelfFormPage } from '../lab_forms/HomeLabTestSelfFormPage';
 import { LabServiceLanding } from '../lab_landing/LabServiceLanding';
 
-// The non-breaking spaces keep "of comfort", "well-being" and "as swiftly as" from breaking apart.
+// The non-breaking spaces keep "of comfort", "your well-being" and "as possible" from breaking apart.
 const STEPS: LandingStep[] = [
   {
     number: '1',
@@ -19,7 +19,7 @@ const STEPS: LandingStep[] = [
   {
     number: '3',
     title: 'Result Delivery',
-    text: 'We understand the importance of timely results, and we deliver them to you\u00A0as\u00A0swiftly as possible.',
+    text: 'We understand the importance of timely results, and we deliver them to you as swiftly\u00A0as\u00A0possible.',
   },
 ];
 

@@ -1,11 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   answerPicker,
   bookings,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -14,12 +18,14 @@ import {
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
+import { h, w } from '@/ui/sizing';
 
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
   listAnswer,
   openForm,
+  proceedToPayment,
   openHomeLabTestLanding,
   referenceData,
   rowLabels,
@@ -36,6 +42,20 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const backend = withDevBackend();
+
+/** Where the snackbar on screen stands: its distances to the screen's edges. */
+function snackbarEdge(): Record<string, number> {
+  let node = screen.getByTestId('payment-unavailable-snackbar').parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
+      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
+      return Object.fromEntries(edges) as Record<string, number>;
+    }
+    node = node.parent;
+  }
+  throw new Error('the snackbar has no place on screen');
+}
 const BOOKING_PATH = '/api/v1/services/bookhomelab';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -220,6 +240,16 @@ describe('the order and its summary', () => {
     ]);
   });
 
+  it('"Proceed to Payment " opens the payment page of this very order', async () => {
+    await fillAndSubmit('self');
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const { link, page } = await proceedToPayment();
+    expect(link).toMatch(new RegExp(`^${backend().url}/pay/CRM-`));
+    // The provider's page behind the link is the one of this order: its service and its total.
+    expect(page).toContain('Home Lab Test');
+    expect(page).toContain('&#8358;22,000.00');
+  });
+
   it('the summary shows the priced tests, the delivery fee and the totals of the answer', async () => {
     await fillAndSubmit('self');
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
@@ -276,12 +306,29 @@ describe('the order and its summary', () => {
       const prefix = await fillAndSubmit('others');
       await waitFor(() => expect(screen.getByText('Unable to process payment')).toBeTruthy());
       expect(screen.getByText('Sorry we cannot process your payment at this time')).toBeTruthy();
+      expect(snackbarEdge()).toEqual({ bottom: h(40), left: w(30), right: w(30) });
       expect(screen.queryByTestId('order-summary-page')).toBeNull();
       expect(screen.queryByTestId('success-snackbar')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();
       expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
     },
   );
+
+  it('the word that payment cannot be processed stays for 5 seconds', async () => {
+    backend().setFault('/services/bookhomelab', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Booked', data: { test: { full_name: 'Chidi Nwosu' } } },
+    });
+    await fillAndSubmit('others');
+    await waitFor(() => expect(screen.getByTestId('payment-unavailable-snackbar')).toBeTruthy());
+    // Longer than the 2 seconds of the other snackbars, and gone once its own 5 are over.
+    await letAnswerArrive(4500);
+    expect(screen.getByTestId('payment-unavailable-snackbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('payment-unavailable-snackbar')).toBeNull(), {
+      timeout: 1500,
+    });
+  });
 });
 
 describe('while the request runs', () => {
@@ -295,6 +342,17 @@ describe('while the request runs', () => {
     await submit(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/bookhomelab', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('self');
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('home-lab-test-page')).toBeTruthy();
   });
 });
 

@@ -15,7 +15,12 @@ const LabDropdown = observer(function LabDropdown({
   testID: string;
 }) {
   const labels = controller.labLabels.items;
-  const options = controller.labs.items.map((lab, index) => ({ label: labels[index], value: lab }));
+  // A laboratory without an id is shown but cannot be picked.
+  const options = controller.labs.items.map((lab, index) => ({
+    label: labels[index],
+    value: lab,
+    enabled: lab.id !== undefined,
+  }));
   return buildLabelledDropdown(
     'Select laboratory',
     options,

@@ -6,6 +6,9 @@ import {
   bookings,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   pressSystemBack,
   submit,
@@ -14,12 +17,14 @@ import {
   withDevBackend,
 } from '@/app/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
+import { setPhoneClock } from '@/ui/testing/phoneClock';
 
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
   listAnswer,
   openForm,
+  proceedToPayment,
   openLabVisitLanding,
   rowLabels,
   scrollToEnd,
@@ -257,6 +262,27 @@ describe('the order and its summary', () => {
     },
   );
 
+  it('"Proceed to Payment " opens the payment page of this very order', async () => {
+    await fillAndSubmit('self', 1);
+    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    const { link, page } = await proceedToPayment();
+    expect(link).toMatch(new RegExp(`^${backend().url}/pay/CRM-`));
+    // The provider's page behind the link is the one of this order: its service and its total.
+    expect(page).toContain('Lab Visit');
+    expect(page).toContain('&#8358;10,500.00');
+  });
+
+  it('a phone set to 24 hours sends the time as "09:30"', async () => {
+    setPhoneClock(true);
+    try {
+      await fillAndSubmit('self', 1);
+      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      expect(sentValue('time')).toEqual(['09:30']);
+    } finally {
+      setPhoneClock(false);
+    }
+  });
+
   it('the summary shows the priced tests and the totals of the answer, without a delivery fee', async () => {
     await fillAndSubmit('self', 1);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
@@ -313,6 +339,17 @@ describe('the order and its summary', () => {
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
   });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/services/labvisit', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit('others', 0);
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('lab-visit-page')).toBeTruthy();
+  });
 });
 
 describe('the laboratory and its tests', () => {
@@ -342,6 +379,9 @@ describe('the laboratory and its tests', () => {
     expect(screen.getByText('This lab does not have any tests at the moment')).toBeTruthy();
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(rowLabels(prefix)).toEqual([]);
+    await submitComplete(prefix);
+    expect(errorDialogText()).toBe('Please select at least one test');
+    expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
   });
 
   it('overlapping names: the id sent and the tests shown are those of the laboratory picked', async () => {
@@ -362,7 +402,7 @@ describe('the laboratory and its tests', () => {
           lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
         },
         { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
-        { lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
+        { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
       ]),
     });
     const prefix = await openLabVisitForm('self');
@@ -382,6 +422,36 @@ describe('the laboratory and its tests', () => {
     // A test without a name or a readable price still makes a row.
     pick(`${prefix}-laboratory`, 3);
     expect(rowLabels(prefix)).toEqual(['']);
+  });
+
+  it('a laboratory without an id is shown but cannot be picked', async () => {
+    backend().setFault('/services/lab_address', {
+      kind: 'status',
+      status: 200,
+      body: listAnswer([
+        {
+          name: 'Unlisted Lab',
+          location: 'Surulere',
+          lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
+        },
+        {
+          id: 1,
+          name: 'Synlab Nigeria',
+          location: 'Victoria Island',
+          lab_tests: [{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }],
+        },
+      ]),
+    });
+    const prefix = await openLabVisitForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
+    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
+    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toBeDisabled();
+    expect(screen.getByTestId(`${prefix}-laboratory-option-1`)).toBeEnabled();
+    pressSystemBack();
+    expect(rowLabels(prefix)).toEqual([]);
+
+    pick(`${prefix}-laboratory`, 1);
+    expect(rowLabels(prefix)).toEqual(['Lipid Profile- N12,000.00']);
   });
 
   it('searching keeps the names that hold the text in any letter case, and empties the selection', async () => {

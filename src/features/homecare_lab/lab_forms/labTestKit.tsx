@@ -2,6 +2,7 @@
 // the landing pages and the forms, the list of tests on a form, and the summary. Only the
 // platform's date and time picker is faked, by the test files.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { ReferenceDataController } from '@/app/ReferenceDataController';
 import {
@@ -96,6 +97,18 @@ export function summaryRows(): string[][] {
         typeof cell === 'string' ? cell : String(cell.props.children),
       ),
     );
+}
+
+/**
+ * "Proceed to Payment " on the open summary; gives the address the payment page loads and the
+ * text of the provider's page behind it, as the dev-backend serves it.
+ */
+export async function proceedToPayment(): Promise<{ link: string; page: string }> {
+  fireEvent.press(screen.getByTestId('order-summary-proceed'));
+  await waitFor(() => expect(screen.getByTestId('payment-web-view')).toBeTruthy());
+  const link = String(screen.getByTestId('payment-web-view').props.source.uri);
+  const page = await axios.get<string>(link, { responseType: 'text', validateStatus: () => true });
+  return { link, page: page.status === 200 ? page.data : `status ${page.status}` };
 }
 
 /** A reference-list answer as the backend sends it. */

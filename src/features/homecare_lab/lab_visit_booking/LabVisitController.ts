@@ -8,7 +8,7 @@ import { log } from '@/data/log';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import type { Lab, LabTestEntry } from '@/data/models/referenceLists';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
@@ -101,7 +101,9 @@ export abstract class LabVisitController extends ScreenController implements Tes
    * the tests shown are those of the laboratory the user chose, also when names overlap or repeat.
    */
   selectLab(lab: Lab): void {
-    this.laboratory.set(lab.id === undefined ? '' : String(lab.id));
+    // A laboratory without an id cannot be booked: it is shown but not taken.
+    if (lab.id === undefined) return;
+    this.laboratory.set(String(lab.id));
     log('labSelected : ', this.laboratory.value);
     this.selectedTestIds.clear();
     this.allTests.replace(lab.lab_tests);
@@ -140,7 +142,7 @@ export abstract class LabVisitController extends ScreenController implements Tes
     return DECIMAL.test(price) ? `${name}- N${moneyFormat(Number(price))}` : name;
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
@@ -181,6 +183,8 @@ export abstract class LabVisitController extends ScreenController implements Tes
 
   async submitBooking(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -203,6 +207,7 @@ export abstract class LabVisitController extends ScreenController implements Tes
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

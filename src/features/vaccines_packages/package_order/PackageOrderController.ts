@@ -6,7 +6,7 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
 import { PackageOrderResponse } from '@/data/models/orders';
 import { TestPackageRepository } from '@/data/repositories/TestPackageRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { bookingDate, timeOfDay } from '@/ui/format';
@@ -23,7 +23,7 @@ export abstract class PackageOrderController extends OrderFormFields {
   readonly order = new Observable<PackageOrderResponse>(PackageOrderResponse.empty());
   /** The test day as the backend takes it ("2025-3-4"). */
   readonly date = new Observable('');
-  /** The test time in the locale's short form; empty after a cancelled pick. */
+  /** The test time as a short time of day; empty after a cancelled pick. */
   readonly time = new Observable('');
   /** Ids of the packages to order, filled by the order-for dialog. */
   readonly packageIds = new ObservableList<string>();
@@ -38,7 +38,7 @@ export abstract class PackageOrderController extends OrderFormFields {
     this.date.set(bookingDate(picked));
   }
 
-  /** The time field's pick, as the locale's short time of day; a cancelled pick empties it. */
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
     log('time ', this.time.value);
@@ -57,6 +57,8 @@ export abstract class PackageOrderController extends OrderFormFields {
 
   async submitOrder(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -78,6 +80,7 @@ export abstract class PackageOrderController extends OrderFormFields {
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

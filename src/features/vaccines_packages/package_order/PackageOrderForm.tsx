@@ -29,6 +29,8 @@ export interface PackageFormTexts {
   phoneLabel: string;
   phoneHint: string;
   emailLabel: string;
+  /** The self form offers the e-mail keyboard, the others form the default one. */
+  emailKeyboard: 'email-address' | 'default';
   /** How the date field shows the picked day. */
   dateFormat: string;
   /** The self form asks for age and phone before the name. */
@@ -120,7 +122,7 @@ export const PackageOrderForm = observer(function PackageOrderForm({
             controller={controller.emailField}
             label={texts.emailLabel}
             hint="Enter email"
-            keyboardType="email-address"
+            keyboardType={texts.emailKeyboard}
             errorText={controller.emailError.value}
             onChanged={(text) => controller.onTextChanged('email', text)}
             testID={`${testID}-email`}

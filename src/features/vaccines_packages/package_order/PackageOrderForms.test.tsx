@@ -8,6 +8,9 @@ import {
   chooseOrderFor,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   press,
   pressBackArrow,
@@ -157,6 +160,15 @@ describe('the checks of "Submit"', () => {
     const prefix = await openForm(variant);
     type(`${prefix}-age`, typed);
     expect(screen.getByTestId(`${prefix}-age`).props.value).toBe(kept);
+  });
+
+  it.each([
+    ['self', 'email-address'],
+    ['others', 'default'],
+  ] as const)("the %s form's e-mail field offers the %s keyboard", async (variant, keyboard) => {
+    startApp('empty');
+    const prefix = await openForm(variant);
+    expect(screen.getByTestId(`${prefix}-email`).props.keyboardType).toBe(keyboard);
   });
 });
 
@@ -311,11 +323,31 @@ describe('while and after the request runs', () => {
     expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
   });
 
-  it('a dropped connection shows the default message and keeps the entries for another try', async () => {
-    backend().setFault('/packages/order', { kind: 'abort', times: 1 });
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/packages/order', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await readySelfForm();
     await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBeDefined());
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('test-packages-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dropped connection', 'Network connection issue', { kind: 'abort', times: 1 }],
+    [
+      'a failure without any body',
+      'An error occured, please try again later.',
+      { kind: 'status', status: 500, body: null, times: 1 },
+    ],
+  ] as const)('%s shows "%s" and keeps the entries for another try', async (_case, message, fault) => {
+    backend().setFault('/packages/order', fault);
+    const prefix = await readySelfForm();
+    await press(`${prefix}-submit`);
+    await waitFor(() => expect(errorDialogText()).toBe(message));
+    expect(screen.queryByText('Please wait...')).toBeNull();
     dismissErrorDialog();
     await press(`${prefix}-submit`);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());

@@ -20,6 +20,7 @@ const TEXTS: PackageFormTexts = {
   phoneLabel: 'Phone Number',
   phoneHint: 'Enter Phone Number',
   emailLabel: 'Email',
+  emailKeyboard: 'default',
   dateFormat: 'yyyy-MM-dd',
   ageBeforeName: false,
 };

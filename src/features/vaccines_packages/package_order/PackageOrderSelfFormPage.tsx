@@ -19,6 +19,7 @@ const TEXTS: PackageFormTexts = {
   phoneLabel: 'Your Phone Number',
   phoneHint: 'Enter phone number',
   emailLabel: 'Your Email',
+  emailKeyboard: 'email-address',
   dateFormat: "EEEE, MMMM d, yyyy 'at' h:mma",
   ageBeforeName: true,
 };

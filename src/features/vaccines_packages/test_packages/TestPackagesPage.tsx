@@ -152,7 +152,7 @@ const PackagesBanner = memo(function PackagesBanner() {
         resizeMode="cover"
       />
       <Text style={styles.bannerText}>
-        {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every${NBSP}step${NBSP}of${NBSP}the${NBSP}way.`}
+        {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every step${NBSP}of${NBSP}the${NBSP}way.`}
       </Text>
     </View>
   );

@@ -168,9 +168,22 @@ describe('one vaccine or several', () => {
     fireEvent.press(screen.getByTestId('vaccine-0-order'));
     fireEvent.press(screen.getByTestId('order-for-close'));
     await waitFor(() => expect(screen.queryByText('Who is this service order for?')).toBeNull());
+    expect(screen.queryByTestId('vaccine-self-form')).toBeNull();
+    expect(screen.queryByTestId('vaccine-others-form')).toBeNull();
+    for (const controller of [
+      findController(VaccineOrderSelfController),
+      findController(VaccineOrderOthersController),
+    ]) {
+      expect(controller.orderFor.value).toBe('');
+      expect(controller.vaccineIds.items).toEqual([]);
+    }
+    expect(findController(VaccineListController).selectedVaccineIds.items).toEqual([]);
+
+    // The closed dialog's vaccine does not ride along with a later order.
     fireEvent.press(screen.getByTestId('vaccine-3-order'));
-    await chooseOrderFor('others', 'vaccine-others-form');
-    expect(screen.getByText('Have the person done this vaccine test?')).toBeTruthy();
+    await chooseOrderFor('self', 'vaccine-self-form');
+    await orderFromSelfForm();
+    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'vaccine[]')).toEqual(['4']);
   });
 });
 

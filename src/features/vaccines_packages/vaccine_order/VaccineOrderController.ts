@@ -5,7 +5,7 @@ import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { VaccineOrderResponse } from '@/data/models/orders';
 import { VaccineOrderRepository } from '@/data/repositories/VaccineOrderRepository';
-import { pushPage } from '@/kit/navigation';
+import { pushPage, watchTopPage } from '@/kit/navigation';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
@@ -37,6 +37,8 @@ export abstract class VaccineOrderController extends OrderFormFields {
 
   async submitOrder(): Promise<void> {
     this.submitting = true;
+    // The answer is only shown on the form that asked for it.
+    const form = watchTopPage();
     const loading = showLoadingDialog();
     let result: ApiResult;
     try {
@@ -56,6 +58,7 @@ export abstract class VaccineOrderController extends OrderFormFields {
       loading.close();
       this.submitting = false;
     }
+    if (!form.isOpen) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;

@@ -7,6 +7,9 @@ import {
   chooseOrderFor,
   dismissErrorDialog,
   errorDialogText,
+  expectNothingOpened,
+  leaveWhileSending,
+  letAnswerArrive,
   pick,
   press,
   pressBackArrow,
@@ -243,6 +246,18 @@ describe('while and after the request runs', () => {
     await press(`${prefix}-submit`);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the form was left opens nothing', async () => {
+    backend().setFault('/vaccine/order', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await readySelfForm();
+    await press(`${prefix}-submit`);
+    await leaveWhileSending(prefix);
+
+    await letAnswerArrive(900);
+    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByTestId('vaccination-page')).toBeTruthy();
   });
 
   it('a failure shows the server message and keeps the entries for another try', async () => {
