@@ -27,7 +27,7 @@ import {
 } from './home/homeRoutes';
 import { QuickAccessTile } from './home/QuickAccessTile';
 import { ServiceCard } from './home/ServiceCard';
-import { ReferenceDataController } from './ReferenceDataController';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 
 /**
  * The home tab: the greeting, the drawer, notifications and profile, and the services. Registering

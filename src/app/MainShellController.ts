@@ -5,9 +5,9 @@ import { EditProfilePage } from '@/features/accounts/edit_profile/EditProfilePag
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
 
-import { ArticlesPage } from './ArticlesPage';
-import { ChatPage } from './ChatPage';
-import { FaqPage } from './FaqPage';
+import { ArticlesPage } from '@/features/help/articles/ArticlesPage';
+import { ChatPage } from '@/features/help/chat/ChatPage';
+import { FaqPage } from '@/features/help/faq/FaqPage';
 import { HomePage } from './HomePage';
 
 /** The five tabs of the main shell and which one shows. */

@@ -5,8 +5,8 @@ import { startDevBackend, type DevBackend } from '../../dev-backend';
 import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
-import { ReferenceDataController } from './ReferenceDataController';
-import { cleanUpShell, renderShell, signInSeededUser } from './testing/renderShell';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
 
 let backend: DevBackend;
 let userController: UserController;

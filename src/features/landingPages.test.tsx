@@ -2,13 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { openHomeCareNurse, openPharmacistConsultation } from '@/app/home/homeRoutes';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
-import { startSignedInApp, withDevBackend } from '@/app/testing/bookingTestKit';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { startSignedInApp, withDevBackend } from '@/testing/bookingTestKit';
 import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { w } from '@/ui/sizing';
+
+import { PharmacistConsultationPage } from './consultation/pharmacist_landing/PharmacistConsultationPage';
+import { HomeCareNursePage } from './homecare_lab/home_care_nurse_landing/HomeCareNursePage';
 
 import { HomeLabTestPage } from './homecare_lab/home_lab_test_landing/HomeLabTestPage';
 import { PackageListController } from './vaccines_packages/test_packages/PackageListController';
@@ -87,7 +89,7 @@ const landings: {
     page: 'pharmacist-consultation-page',
     bookNow: 'pharmacist-book-now',
     selfForm: 'pharmacist-self-form',
-    open: () => openPharmacistConsultation(),
+    open: () => pushPage(() => <PharmacistConsultationPage />, { transition: 'leftToRight' }),
     texts: [
       'Pharmacists Consultation',
       'Empowering you with insights on prescriptions, interactions, and wellness. Optimize your medication regimen and deepen your health understanding with Rediredudavo.',
@@ -172,7 +174,7 @@ const landings: {
     page: 'home-care-nurse-page',
     bookNow: 'nurse-book-now',
     selfForm: 'nurse-self-form',
-    open: () => openHomeCareNurse(),
+    open: () => pushPage(() => <HomeCareNursePage />, { transition: 'leftToRight' }),
     texts: [
       'Home care Nurse',
       'Our Home Care Nurse Service provides you with a specialized medical care at home either for  post- surgery care, elderly care, treatment plan etc.',

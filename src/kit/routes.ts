@@ -1,20 +1,34 @@
 import type { PageBuilder } from './navigation';
 
 /**
- * The pages that one area of the app opens in another. The names live here so that a controller
- * can open the main shell or the welcome page without importing it; the app binds every name to
- * its page builder at start-up.
+ * The pages that a controller opens. A controller never imports a page (the page imports its
+ * controller, and the shell imports every area), so it opens one by name; the app binds every
+ * name to its page builder at start-up.
  */
-export interface AppRoutes {
-  mainShell: PageBuilder;
-  welcome: PageBuilder;
-  verifyEmail: PageBuilder;
-  editProfile: PageBuilder;
-  doctorConsultation: PageBuilder;
-  labVisit: PageBuilder;
-}
+const ROUTE_NAMES = [
+  'mainShell',
+  'welcome',
+  'login',
+  'verifyEmail',
+  'resetCode',
+  'resetPassword',
+  'editProfile',
+  'faq',
+  'chat',
+  'articles',
+  'doctorConsultation',
+  'labVisit',
+  'vaccination',
+  'vaccineOrderSelf',
+  'vaccineOrderOthers',
+  'testPackages',
+  'packageOrderSelf',
+  'packageOrderOthers',
+] as const;
 
-export type RouteName = keyof AppRoutes;
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export type AppRoutes = Record<RouteName, PageBuilder>;
 
 let bound: AppRoutes | undefined;
 
@@ -29,11 +43,6 @@ function builderOf(name: RouteName): PageBuilder {
 }
 
 /** Each route as a page builder: `replaceAllPages(routes.mainShell)`. */
-export const routes: AppRoutes = {
-  mainShell: () => builderOf('mainShell')(),
-  welcome: () => builderOf('welcome')(),
-  verifyEmail: () => builderOf('verifyEmail')(),
-  editProfile: () => builderOf('editProfile')(),
-  doctorConsultation: () => builderOf('doctorConsultation')(),
-  labVisit: () => builderOf('labVisit')(),
-};
+export const routes = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, () => builderOf(name)()]),
+) as AppRoutes;

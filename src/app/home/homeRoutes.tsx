@@ -6,7 +6,7 @@ import { HomeLabTestPage } from '@/features/homecare_lab/home_lab_test_landing/H
 import { MembershipPage } from '@/features/vaccines_packages/membership/MembershipPage';
 import { pushPage } from '@/kit/navigation';
 
-import { PharmaceuticalSuppliesPage } from '../PharmaceuticalSuppliesPage';
+import { PharmaceuticalSuppliesPage } from '@/features/help/supplies/PharmaceuticalSuppliesPage';
 
 const fromLeft = { transition: 'leftToRight' } as const;
 

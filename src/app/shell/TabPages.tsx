@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShellTabContext } from '../ShellTabContext';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 
 interface Transition {
   from: number | null;

@@ -3,14 +3,14 @@
 // view are faked, by the test files.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import {
   bookings as bookingsAt,
   openBookingForm,
   referenceDataHome,
   startSignedInApp,
   type Variant,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';

@@ -7,13 +7,14 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { openPharmacistConsultation } from '@/app/home/homeRoutes';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
-import { openBookingForm, type Variant } from '@/app/testing/bookingTestKit';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { openBookingForm, type Variant } from '@/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { pushPage } from '@/kit/navigation';
 
 import type { DevBackend, JournalEntry } from '../../../dev-backend';
+import { PharmacistConsultationPage } from './pharmacist_landing/PharmacistConsultationPage';
 
 export const PRESCRIPTION_PATH = '/api/v1/services/pharmconsult/prescription';
 export const MEDICATION_PATH = '/api/v1/services/pharmconsult/medication';
@@ -35,7 +36,7 @@ export async function pharmaciesLoaded(): Promise<void> {
 /** What the home card does: opens the landing page, which loads nothing. */
 export async function openLanding(): Promise<void> {
   await pharmaciesLoaded();
-  act(() => openPharmacistConsultation());
+  act(() => pushPage(() => <PharmacistConsultationPage />, { transition: 'leftToRight' }));
   await waitFor(() => expect(screen.getByTestId('pharmacist-consultation-page')).toBeTruthy());
 }
 

@@ -11,7 +11,7 @@ import {
   VERIFICATION_CODE,
   type DevBackend,
 } from '../../../../dev-backend';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
+import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
 import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { readStoredDetails, type UserController } from '@/data/user/UserController';

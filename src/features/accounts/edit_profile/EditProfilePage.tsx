@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShellTabContext } from '@/app/ShellTabContext';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { pushPage, replaceAllPages } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
@@ -10,9 +9,6 @@ import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { answerMessage } from '../answerMessage';
-import { LoginPage } from '../login/LoginPage';
-import { ResetCodePage } from '../reset_code/ResetCodePage';
-import { ResetPasswordPage } from '../reset_password/ResetPasswordPage';
 
 /**
  * The password reset over three pages: the e-mail address, the code sent to it, and the new
@@ -53,7 +49,7 @@ export class ForgotPasswordController extends ScreenController {
   }
 
   async sendResetCode(): Promise<void> {
-    await this.requestCode(() => pushPage(() => createElement(ResetCodePage)));
+    await this.requestCode(() => pushPage(routes.resetCode));
   }
 
   /** "Resend Code" on the code page: the same request again, staying on that page. */
@@ -63,7 +59,7 @@ export class ForgotPasswordController extends ScreenController {
 
   /** "Continue": the code is checked only by the backend, when the reset is sent. */
   continueToNewPassword(): void {
-    pushPage(() => createElement(ResetPasswordPage));
+    pushPage(routes.resetPassword);
   }
 
   /** "Reset": the first failing check shows its message and nothing is sent. */
@@ -94,7 +90,7 @@ export class ForgotPasswordController extends ScreenController {
         showErrorDialog(result.error.text);
         return;
       }
-      replaceAllPages(() => createElement(LoginPage));
+      replaceAllPages(routes.login);
       const message = answerMessage(result.data);
       if (message) showSuccessSnackbar(message);
     } finally {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderPage } from '@/app/testing/bookingTestKit';
+import { renderPage } from '@/testing/bookingTestKit';
 
 import {
   RESET_CODE,

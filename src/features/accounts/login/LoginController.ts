@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
@@ -12,7 +10,6 @@ import { isValidEmail } from '@/ui/checks';
 import { clearFieldError } from '@/ui/controls/clearFieldError';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 
-import { VerifyEmailPage } from '../verify_email/VerifyEmailPage';
 import { readSignIn } from './readSignIn';
 
 /** The log-in form: its texts, their error texts, and the sign-in that follows a valid form. */
@@ -83,7 +80,7 @@ export class LoginController extends ScreenController {
       this.userController.setSignedInUser(signIn.user);
       loading.close();
       // Only an explicit false sends the user to the verification; an absent flag counts as verified.
-      if (signIn.user.is_verified === false) pushPage(() => createElement(VerifyEmailPage));
+      if (signIn.user.is_verified === false) pushPage(routes.verifyEmail);
       else replaceAllPages(routes.mainShell);
     } finally {
       this.submitting = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/app/testing/renderShell';
+import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import type { UserController } from '@/data/user/UserController';

@@ -2,11 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ArticlesPage } from '@/app/ArticlesPage';
-import { ChatPage } from '@/app/ChatPage';
-import { FaqPage } from '@/app/FaqPage';
-import { openEditProfile } from '@/app/home/homeRoutes';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
@@ -14,6 +10,7 @@ import { useController } from '@/kit/useController';
 import { ProfileAvatar } from '@/ui/controls/ProfileAvatar';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { routes } from '@/kit/routes';
 
 import { capitaliseFirst } from './capitaliseFirst';
 import { openOrderHistory, openTestResults } from './drawerRoutes';
@@ -33,9 +30,9 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
     { label: 'Profile', icon: 'avatar_icon', onTap: () => void referenceData.openProfile() },
     { label: 'My Order', icon: 'history_icon', onTap: openOrderHistory },
     { label: 'Test Results', icon: 'result_icon', onTap: openTestResults },
-    { label: 'Chats', icon: 'chat_icon', onTap: () => pushPage(() => <ChatPage />) },
-    { label: 'Articles', icon: 'articles_icon', onTap: () => pushPage(() => <ArticlesPage />) },
-    { label: 'FAQs', icon: 'faqs_icon', onTap: () => pushPage(() => <FaqPage />) },
+    { label: 'Chats', icon: 'chat_icon', onTap: () => pushPage(routes.chat) },
+    { label: 'Articles', icon: 'articles_icon', onTap: () => pushPage(routes.articles) },
+    { label: 'FAQs', icon: 'faqs_icon', onTap: () => pushPage(routes.faq) },
     { label: 'Sign Out', icon: 'sign_out_icon', onTap: () => void referenceData.signOut() },
   ];
   return (
@@ -43,7 +40,7 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
       <View style={styles.topGap} />
       <View style={styles.header}>
         <Pressable
-          onPress={openEditProfile}
+          onPress={() => pushPage(routes.editProfile)}
           accessibilityRole="button"
           accessibilityLabel="Profile"
           testID="profile-drawer-avatar"

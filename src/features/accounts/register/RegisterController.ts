@@ -1,9 +1,8 @@
-import { createElement } from 'react';
-
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
@@ -14,7 +13,6 @@ import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { answerMessage } from '../answerMessage';
 import { readSignIn } from '../login/readSignIn';
-import { VerifyEmailPage } from '../verify_email/VerifyEmailPage';
 
 const PHONE_LENGTH_MESSAGE = 'Phone number must be 11 digits';
 
@@ -117,7 +115,7 @@ export class RegisterController extends ScreenController {
       }
       this.userController.setSignedInUser(signIn.user);
       // A new account always confirms its address first, whatever the answer says.
-      pushPage(() => createElement(VerifyEmailPage));
+      pushPage(routes.verifyEmail);
       const message = answerMessage(result.data);
       if (message) showSuccessSnackbar(message);
     } finally {

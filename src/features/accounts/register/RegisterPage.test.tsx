@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderPage } from '@/app/testing/bookingTestKit';
+import { renderPage } from '@/testing/bookingTestKit';
 
 import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';

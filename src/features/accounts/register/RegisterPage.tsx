@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
 import { digitsOnly } from '@/ui/controls/inputFormatters';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
@@ -13,7 +14,6 @@ import { SvgIcon } from '@/ui/controls/SvgIcon';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
-import { LoginPage } from '../login/LoginPage';
 import { RegisterController } from './RegisterController';
 
 const GENDERS = ['Male', 'Female'] as const;
@@ -117,7 +117,7 @@ export const RegisterPage = observer(function RegisterPage() {
           <View style={styles.loginRow}>
             <Text style={styles.loginPrompt}>Already have an account?</Text>
             <Pressable
-              onPress={() => pushPage(() => <LoginPage />)}
+              onPress={() => pushPage(routes.login)}
               hitSlop={8}
               accessibilityRole="link"
               testID="register-login"

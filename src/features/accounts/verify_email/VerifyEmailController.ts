@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -14,7 +12,6 @@ import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { answerMessage } from '../answerMessage';
-import { WelcomePage } from '../welcome/WelcomePage';
 import { showVerifiedDialog } from './showVerifiedDialog';
 
 /** The 4-digit code of the e-mail verification, and the requests that send or renew it. */
@@ -98,6 +95,6 @@ export class VerifyEmailController extends ScreenController {
 
   /** "Change Email": the verification is dropped and the user starts again at the welcome page. */
   changeEmail(): void {
-    replaceAllPages(() => createElement(WelcomePage));
+    replaceAllPages(routes.welcome);
   }
 }

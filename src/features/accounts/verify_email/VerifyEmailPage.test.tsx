@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderPage } from '@/app/testing/bookingTestKit';
+import { renderPage } from '@/testing/bookingTestKit';
 
 import { startDevBackend, UNVERIFIED_USER, type DevBackend } from '../../../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';

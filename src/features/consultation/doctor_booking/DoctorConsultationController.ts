@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { PaymentPage } from '@/app/PaymentPage';
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { PaymentPage } from '@/checkout/PaymentPage';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { DoctorConsultationRepository } from '@/data/repositories/DoctorConsultationRepository';
 import { Observable } from '@/kit/Observable';

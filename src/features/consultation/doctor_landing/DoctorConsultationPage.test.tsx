@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pick, type, withDevBackend } from '@/app/testing/bookingTestKit';
+import { pick, type, withDevBackend } from '@/testing/bookingTestKit';
 
 import { openForm, openLanding, startApp } from '../doctorTestKit';
 

@@ -1,9 +1,9 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { createElement } from 'react';
 
-import { PaymentPage } from '@/app/PaymentPage';
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { PaymentPage } from '@/checkout/PaymentPage';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';

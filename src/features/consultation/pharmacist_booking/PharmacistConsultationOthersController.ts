@@ -1,4 +1,4 @@
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { PharmacistConsultationController } from './PharmacistConsultationController';

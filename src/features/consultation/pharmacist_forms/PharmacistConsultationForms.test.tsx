@@ -18,7 +18,7 @@ import {
   type,
   type Variant,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { startApp } from '../doctorTestKit';
 import {

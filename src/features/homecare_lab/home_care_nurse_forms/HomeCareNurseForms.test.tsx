@@ -14,7 +14,7 @@ import {
   type,
   type Variant,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { bookings, openForm, openLanding, startApp } from './nurseTestKit';
 

@@ -3,7 +3,6 @@
 // are faked, by the test files.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { openHomeCareNurse } from '@/app/home/homeRoutes';
 import {
   bookings as bookingsAt,
   openBookingForm,
@@ -11,10 +10,12 @@ import {
   startSignedInApp,
   type Profile,
   type Variant,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
+import { pushPage } from '@/kit/navigation';
 
 import type { DevBackend } from '../../../../dev-backend';
+import { HomeCareNursePage } from '../home_care_nurse_landing/HomeCareNursePage';
 
 export const BOOKING_PATH = '/api/v1/services/nursehomecare';
 
@@ -25,7 +26,7 @@ export function startApp(profile: Profile = 'verified'): UserController {
 
 /** What the home card does: opens the landing page, with no list to load first. */
 export async function openLanding(): Promise<void> {
-  act(() => openHomeCareNurse());
+  act(() => pushPage(() => <HomeCareNursePage />, { transition: 'leftToRight' }));
   await waitFor(() => expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy());
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type, withDevBackend } from '@/app/testing/bookingTestKit';
+import { type, withDevBackend } from '@/testing/bookingTestKit';
 import { UserDetails } from '@/data/models/userDetails';
 
 import { leaveForm, openForm, openLanding, startApp } from '../home_care_nurse_forms/nurseTestKit';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { OrderSummaryPage } from '@/app/OrderSummaryPage';
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { OrderSummaryPage } from '@/checkout/OrderSummaryPage';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
 import { LabTestOrderResponse } from '@/data/models/orders';

@@ -16,7 +16,7 @@ import {
   type,
   type Variant,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { h, w } from '@/ui/sizing';
 

@@ -15,7 +15,7 @@ import {
   type,
   type Variant,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { setPhoneClock } from '@/ui/testing/phoneClock';
 

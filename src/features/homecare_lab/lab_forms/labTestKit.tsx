@@ -4,13 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { ReferenceDataController } from '@/app/ReferenceDataController';
-import {
-  openBookingForm,
-  referenceDataHome,
-  startSignedInApp,
-  type Variant,
-} from '@/app/testing/bookingTestKit';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { openBookingForm, referenceDataHome, startSignedInApp, type Variant } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';

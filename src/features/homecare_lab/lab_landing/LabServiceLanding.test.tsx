@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressSystemBack, withDevBackend } from '@/app/testing/bookingTestKit';
+import { pressSystemBack, withDevBackend } from '@/testing/bookingTestKit';
 
 import { openHomeLabTestLanding, openLabVisitLanding, startApp } from '../lab_forms/labTestKit';
 

@@ -1,4 +1,4 @@
-import type { OrderSummaryPageProps } from '@/app/OrderSummaryPage';
+import type { OrderSummaryPageProps } from '@/checkout/OrderSummaryPage';
 import type { LabTestOrderResponse } from '@/data/models/orders';
 
 // An absent amount goes as "null": the summary hides the delivery fee then, and shows a dash for the rest.

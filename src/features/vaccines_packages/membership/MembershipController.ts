@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { PaymentPage } from '@/app/PaymentPage';
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
+import { PaymentPage } from '@/checkout/PaymentPage';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { pushPage } from '@/kit/navigation';

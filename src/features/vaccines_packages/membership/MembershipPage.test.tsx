@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { openMembership } from '@/app/home/homeRoutes';
 import { LocalStore } from '@/data/storage/LocalStore';
+import { pushPage } from '@/kit/navigation';
 import { UserController } from '@/data/user/UserController';
 import { PageStack } from '@/kit/PageStack';
 import { registerController, resetRegistry } from '@/kit/registry';
@@ -12,6 +12,8 @@ import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import { startDevBackend, VERIFIED_USER_TOKEN, type DevBackend } from '../../../../dev-backend';
+
+import { MembershipPage } from './MembershipPage';
 
 // The payment page's web view is the platform's; the test setup's stand-in shows what it was given.
 
@@ -46,7 +48,7 @@ async function openPage(): Promise<void> {
       <FeedbackHost />
     </>,
   );
-  act(() => openMembership());
+  act(() => pushPage(() => <MembershipPage />, { transition: 'leftToRight' }));
   await waitFor(() => expect(screen.getByTestId('membership-page')).toBeTruthy());
 }
 

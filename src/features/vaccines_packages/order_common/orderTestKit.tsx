@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSignedInApp } from '@/app/testing/bookingTestKit';
+import { startSignedInApp } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { OrderSummaryPage } from '@/app/OrderSummaryPage';
-import { paymentLinkOf } from '@/app/payment/paymentLinkOf';
+import { OrderSummaryPage } from '@/checkout/OrderSummaryPage';
+import { paymentLinkOf } from '@/checkout/paymentLinkOf';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
 import { PackageOrderResponse } from '@/data/models/orders';

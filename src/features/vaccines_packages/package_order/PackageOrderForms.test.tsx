@@ -17,7 +17,7 @@ import {
   pressSystemBack,
   type,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { answerExit, openPackages, startApp, valuesOf } from '../order_common/orderTestKit';
 import { PackageListController } from '../test_packages/PackageListController';

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
-
 import { PackageListResponse, type TestPackage } from '@/data/models/referenceLists';
 import { TestPackageRepository } from '@/data/repositories/TestPackageRepository';
 import { log } from '@/data/log';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { NameIndex } from '@/kit/NameIndex';
@@ -14,10 +13,7 @@ import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
 
 import { appendNewIds } from '../order_common/OrderFormFields';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
-import { PackageOrderOthersFormPage } from '../package_order/PackageOrderOthersFormPage';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
-import { PackageOrderSelfFormPage } from '../package_order/PackageOrderSelfFormPage';
-import { TestPackagesPage } from './TestPackagesPage';
 
 /** The test packages, the ones on the page and the ticked ones. The home tab registers it. */
 export class PackageListController extends ScreenController {
@@ -56,7 +52,7 @@ export class PackageListController extends ScreenController {
       this.packages.set(read.value);
       // The page's list is a copy of its own, so a search never alters `packages`.
       this.shownPackages.replace(read.value.data ?? []);
-      pushPage(() => createElement(TestPackagesPage), { transition: 'leftToRight' });
+      pushPage(routes.testPackages, { transition: 'leftToRight' });
     } finally {
       this.opening = false;
     }
@@ -123,14 +119,14 @@ export class PackageListController extends ScreenController {
         controller.orderFor.set('self');
         appendNewIds(controller.packageIds, ids());
         log('package ', controller.packageIds.items[0]);
-        pushPage(() => createElement(PackageOrderSelfFormPage));
+        pushPage(routes.packageOrderSelf);
       },
       onOthers: () => {
         const controller = findController(PackageOrderOthersController);
         controller.orderFor.set('other');
         appendNewIds(controller.packageIds, ids());
         log('order for ', controller.orderFor.value);
-        pushPage(() => createElement(PackageOrderOthersFormPage));
+        pushPage(routes.packageOrderOthers);
       },
     });
   }

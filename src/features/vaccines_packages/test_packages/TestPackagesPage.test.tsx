@@ -10,7 +10,7 @@ import {
   pressBackArrow,
   type,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { openPackages, startApp } from '../order_common/orderTestKit';
 import type { PackageOrderController } from '../package_order/PackageOrderController';

@@ -9,7 +9,7 @@ import {
   pick,
   press,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
 import type { VaccineOrderController } from '../vaccine_order/VaccineOrderController';

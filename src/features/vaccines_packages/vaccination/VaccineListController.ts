@@ -1,9 +1,8 @@
-import { createElement } from 'react';
-
 import { log } from '@/data/log';
 import { VaccineListResponse } from '@/data/models/referenceLists';
 import { VaccineOrderRepository } from '@/data/repositories/VaccineOrderRepository';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
@@ -13,10 +12,7 @@ import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
 
 import { appendNewIds } from '../order_common/OrderFormFields';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
-import { VaccineOrderOthersFormPage } from '../vaccine_order/VaccineOrderOthersFormPage';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
-import { VaccineOrderSelfFormPage } from '../vaccine_order/VaccineOrderSelfFormPage';
-import { VaccinationPage } from './VaccinationPage';
 
 /** The vaccines and the ticked ones. The home tab registers it. */
 export class VaccineListController extends ScreenController {
@@ -48,7 +44,7 @@ export class VaccineListController extends ScreenController {
         return;
       }
       this.vaccines.set(read.value);
-      pushPage(() => createElement(VaccinationPage), { transition: 'leftToRight' });
+      pushPage(routes.vaccination, { transition: 'leftToRight' });
     } finally {
       this.opening = false;
     }
@@ -87,13 +83,13 @@ export class VaccineListController extends ScreenController {
         const controller = findController(VaccineOrderSelfController);
         controller.orderFor.set('self');
         appendNewIds(controller.vaccineIds, ids());
-        pushPage(() => createElement(VaccineOrderSelfFormPage));
+        pushPage(routes.vaccineOrderSelf);
       },
       onOthers: () => {
         const controller = findController(VaccineOrderOthersController);
         controller.orderFor.set('other');
         appendNewIds(controller.vaccineIds, ids());
-        pushPage(() => createElement(VaccineOrderOthersFormPage));
+        pushPage(routes.vaccineOrderOthers);
       },
     });
   }

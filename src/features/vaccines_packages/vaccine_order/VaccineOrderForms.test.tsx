@@ -16,7 +16,7 @@ import {
   pressSystemBack,
   type,
   withDevBackend,
-} from '@/app/testing/bookingTestKit';
+} from '@/testing/bookingTestKit';
 
 import { answerExit, openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
 import { VaccineListController } from '../vaccination/VaccineListController';

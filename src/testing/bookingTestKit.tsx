@@ -5,7 +5,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { ReferenceDataController } from '@/app/ReferenceDataController';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
@@ -24,7 +24,7 @@ import {
   VERIFIED_USER_TOKEN,
   type DevBackend,
   type JournalEntry,
-} from '../../../dev-backend';
+} from '../../dev-backend';
 
 export type Variant = 'self' | 'others';
 

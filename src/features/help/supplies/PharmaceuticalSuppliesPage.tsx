@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
-import { openWholesalerSite } from './outsideSites';
+import { openWholesalerSite } from '@/features/help/outsideSites';
 
 /** Pharmaceutical supplies are sold to wholesale customers, who register on an outside site. */
 export function PharmaceuticalSuppliesPage() {
@@ -15,7 +15,7 @@ export function PharmaceuticalSuppliesPage() {
       <ScrollView contentContainerStyle={styles.body} bounces alwaysBounceVertical>
         <View style={styles.banner}>
           <Image
-            source={require('../../assets/services_img6.png')}
+            source={require('../../../../assets/services_img6.png')}
             style={styles.picture}
             resizeMode="cover"
           />

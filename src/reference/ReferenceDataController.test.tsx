@@ -7,7 +7,7 @@ import { findController } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
-import { cleanUpShell, renderShell, signInSeededUser } from './testing/renderShell';
+import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
 
 let backend: DevBackend;
 

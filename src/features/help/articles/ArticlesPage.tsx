@@ -6,8 +6,8 @@ import { GradientButton } from '@/ui/controls/GradientButton';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
-import { openArticlesSite } from './outsideSites';
-import { ShellTabContext } from './ShellTabContext';
+import { openArticlesSite } from '@/features/help/outsideSites';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 
 /** The "Article" tab: the health articles live on an outside site. */
 export function ArticlesPage() {

@@ -7,9 +7,9 @@ import { AppBar } from '@/ui/controls/AppBar';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
-import { FaqItem } from './faq/FaqItem';
-import { ReferenceDataController } from './ReferenceDataController';
-import { ShellTabContext } from './ShellTabContext';
+import { FaqItem } from './FaqItem';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 
 interface FaqEntry {
   question: string;
@@ -63,7 +63,7 @@ export function FaqPage() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
           <Image
-            source={require('../../assets/services_img10.png')}
+            source={require('../../../../assets/services_img10.png')}
             style={styles.picture}
             resizeMode="stretch"
           />

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 
-import { ArticlesPage } from './ArticlesPage';
-import { PharmaceuticalSuppliesPage } from './PharmaceuticalSuppliesPage';
+import { ArticlesPage } from '@/features/help/articles/ArticlesPage';
+import { PharmaceuticalSuppliesPage } from '@/features/help/supplies/PharmaceuticalSuppliesPage';
 
 const saved = {
   articles: process.env.EXPO_PUBLIC_ARTICLES_URL,

@@ -4,8 +4,8 @@ import { log } from '@/data/log';
 import { goBack, replaceAllPages } from '@/kit/navigation';
 import { showMessageSnackbar } from '@/ui/feedback/snackbars';
 
-import { PaymentSuccessPage } from '../PaymentSuccessPage';
-import { paymentNavigationRule, type PaymentDecision } from '../paymentNavigationRule';
+import { PaymentSuccessPage } from './PaymentSuccessPage';
+import { paymentNavigationRule, type PaymentDecision } from './paymentNavigationRule';
 
 /** A navigation the web view is about to make. */
 export interface PaymentNavigation {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/ui/controls/AppBar';
 import { colors } from '@/ui/theme';
 
-import { handlePaymentNavigation, type PaymentNavigation } from './payment/followPaymentNavigation';
-import { PaymentWebView } from './payment/PaymentWebView';
+import { handlePaymentNavigation, type PaymentNavigation } from './followPaymentNavigation';
+import { PaymentWebView } from './PaymentWebView';
 
 export interface PaymentPageProps {
   /** The payment link of the booking answer. */

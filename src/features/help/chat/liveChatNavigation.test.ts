@@ -1,4 +1,4 @@
-import { paymentNavigationRule } from '../paymentNavigationRule';
+import { paymentNavigationRule } from '@/checkout/paymentNavigationRule';
 import { liveChatAllows } from './liveChatNavigation';
 
 const CHAT_LINK = 'https://chat.curamelo.example/chat/direct?license=42';

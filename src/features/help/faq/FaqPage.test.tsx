@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
+import { startDevBackend, type DevBackend } from '../../../../dev-backend';
 import { findController, isRegistered, registerController } from '@/kit/registry';
 
 import { FaqPage } from './FaqPage';
-import { ReferenceDataController } from './ReferenceDataController';
-import { cleanUpShell, signInSeededUser } from './testing/renderShell';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
+import { cleanUpShell, signInSeededUser } from '@/testing/renderShell';
 
 let backend: DevBackend;
 const savedHost = process.env.EXPO_PUBLIC_MAIN_SITE_HOST;

@@ -1,6 +1,6 @@
 import { settings } from '@/data/settings';
 
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '@/data/webAddress';
 
 /** What the payment page does with one navigation of its web view. */
 export type PaymentDecision = 'allow' | 'success' | 'failure';

@@ -8,7 +8,7 @@ import { PageStack } from '@/kit/PageStack';
 import { registerController, resetRegistry } from '@/kit/registry';
 
 import { ChatPage } from './ChatPage';
-import { ShellTabContext } from './ShellTabContext';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 
 // The platform web view is outside the app: the fake shows what it was given, and the test plays
 // the page loads and navigations the chat service's page would make.

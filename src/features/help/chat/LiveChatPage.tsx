@@ -6,8 +6,8 @@ import { settings } from '@/data/settings';
 import type { UserController } from '@/data/user/UserController';
 import { brandNavy, colors } from '@/ui/theme';
 
-import { liveChatVisitor } from './chat/liveChatVisitor';
-import { LiveChatWebView } from './chat/LiveChatWebView';
+import { liveChatVisitor } from './liveChatVisitor';
+import { LiveChatWebView } from './LiveChatWebView';
 
 export interface LiveChatPageProps {
   userController: UserController;

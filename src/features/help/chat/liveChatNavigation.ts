@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../webAddress';
+import { parseWebAddress } from '@/data/webAddress';
 
 /**
  * Whether the chat's web view may go to `address`: only pages of the chat service's own host

@@ -9,7 +9,7 @@ import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { LiveChatPage } from './LiveChatPage';
-import { ShellTabContext } from './ShellTabContext';
+import { ShellTabContext } from '@/kit/ShellTabContext';
 
 function openLiveChat(): void {
   const userController = findController(UserController);

@@ -1,4 +1,4 @@
-import { VERIFIED_USER } from '../../../dev-backend';
+import { VERIFIED_USER } from '../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
@@ -7,7 +7,7 @@ import { registerController, resetRegistry } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import { MainShellPage } from '../MainShellPage';
+import { routes } from '@/kit/routes';
 import { renderPage } from './bookingTestKit';
 
 // What the shell's tests share: a signed-in seeded user, and the shell on the app's real page stack
@@ -25,7 +25,7 @@ export async function signInSeededUser(): Promise<UserController> {
 }
 
 export function renderShell() {
-  return renderPage(() => <MainShellPage />);
+  return renderPage(routes.mainShell);
 }
 
 /** Leaves nothing behind for the next test: registrations, dialogs, snackbars, the stored sign-in. */
