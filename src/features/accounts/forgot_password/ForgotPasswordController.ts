@@ -8,7 +8,7 @@ import { clearFieldError } from '@/ui/controls/clearFieldError';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
-import { answerMessage } from '../answerMessage';
+import { answerMessage } from '@/data/api/answerMessage';
 
 /**
  * The password reset over three pages: the e-mail address, the code sent to it, and the new

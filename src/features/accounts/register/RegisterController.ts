@@ -11,7 +11,7 @@ import { clearFieldError } from '@/ui/controls/clearFieldError';
 import { showErrorDialog, showProgressDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
-import { answerMessage } from '../answerMessage';
+import { answerMessage } from '@/data/api/answerMessage';
 import { readSignIn } from '../login/readSignIn';
 
 const PHONE_LENGTH_MESSAGE = 'Phone number must be 11 digits';

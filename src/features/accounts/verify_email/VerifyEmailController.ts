@@ -11,7 +11,7 @@ import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
-import { answerMessage } from '../answerMessage';
+import { answerMessage } from '@/data/api/answerMessage';
 import { showVerifiedDialog } from './showVerifiedDialog';
 
 /** The 4-digit code of the e-mail verification, and the requests that send or renew it. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/data/api/ErrorMessage';
+import { isJsonObject } from './ErrorMessage';
 
 /**
  * The "message" of a success answer, for its snackbar; undefined when the answer has none (or an
