@@ -94,7 +94,7 @@ export function HomePage() {
               <QuickAccessTile
                 icon="packages_icon"
                 title="Packages"
-                background="#FFFAF2"
+                background={colors.packagesTile}
                 onTap={() => void packageList.openPackages()}
                 testID="home-tile-packages"
               />
@@ -103,7 +103,7 @@ export function HomePage() {
               <QuickAccessTile
                 icon="membership_icon"
                 title="Membership"
-                background="#F8FFF2"
+                background={colors.membershipTile}
                 onTap={openMembership}
                 testID="home-tile-membership"
               />
@@ -112,7 +112,7 @@ export function HomePage() {
               <QuickAccessTile
                 icon="vaccine_icon"
                 title="Vaccines"
-                background="#F8F5FF"
+                background={colors.vaccinesTile}
                 onTap={() => void vaccineList.openVaccination()}
                 testID="home-tile-vaccines"
               />
@@ -184,10 +184,10 @@ const Greeting = observer(function Greeting({ userController }: { userController
   );
 });
 
-const ICON_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 20 };
+const ICON_RIPPLE = { color: colors.iconRipple, borderless: true, radius: 20 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   topGap: { height: h(37) },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
   menuGap: { width: h(7) },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   services: { paddingHorizontal: w(20) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tilesGap: { height: 15 },
-  heading: { ...inter(600), fontSize: sp(12), color: '#CCCCCC' },
+  heading: { ...inter(600), fontSize: sp(12), color: colors.lightGrey },
   headingGap: { height: 21 },
   rowGap: { height: 8 },
   bottomGap: { height: 35 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@/kit/useController';
+import { colors } from '@/ui/theme';
 
 import { MainShellController } from './MainShellController';
 import { NavBarItem } from './shell/NavBarItem';
@@ -45,12 +46,12 @@ export const MainShellPage = observer(function MainShellPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  barBackdrop: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  barBackdrop: { backgroundColor: colors.white },
   bar: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.navBarBackground,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 4,
-    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 2px 10px ${colors.faintShade}`,
   },
   gap1: { flex: 1 },
   gap2: { flex: 2 },

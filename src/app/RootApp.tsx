@@ -12,6 +12,7 @@ import { registerController } from '@/kit/registry';
 import { setDefaultPrimaryAction } from '@/ui/controls/PrimaryButton';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
+import { colors } from '@/ui/theme';
 
 import { SplashPage } from './SplashPage';
 import { bindAppRoutes } from './appRoutes';
@@ -52,5 +53,5 @@ export function RootApp({ launchedAt }: { launchedAt?: number }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { h } from '@/ui/sizing';
+import { colors } from '@/ui/theme';
 
 export function SplashPage() {
   return (
@@ -17,6 +18,6 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   logo: { width: 150, height: h(30) },
 });

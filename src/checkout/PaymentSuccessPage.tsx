@@ -56,7 +56,7 @@ export function PaymentSuccessPage() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.successBackground,
+    backgroundColor: colors.paleBlue,
     paddingHorizontal: w(20),
     alignItems: 'center',
   },

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 import { SplashPage } from '../SplashPage';
 import type { AppRoot } from './appRoot';
 import { loadApp } from './loadApp';
@@ -33,5 +35,5 @@ export function BootApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } 
 
 import { ProfileDrawer } from '@/features/accounts/profile_drawer/ProfileDrawer';
 import { w } from '@/ui/sizing';
+import { colors } from '@/ui/theme';
 
 /**
  * The dashboard's side drawer over the page, sliding in from the left. It stays open while pages
@@ -61,14 +62,14 @@ const DRAWER_WIDTH = w(254);
 const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: colors.scrim },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     width: DRAWER_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
-import { inter } from '@/ui/theme';
+import { colors, inter } from '@/ui/theme';
 
 /** A small coloured tile of the dashboard: its title and icon in a row; the whole tile is the tap target. */
 export function QuickAccessTile({
@@ -35,7 +35,7 @@ export function QuickAccessTile({
   );
 }
 
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)' };
+const RIPPLE = { color: colors.faintShade };
 
 const styles = StyleSheet.create({
   tile: {
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  title: { ...inter(400), fontSize: sp(12), color: '#333333' },
+  title: { ...inter(400), fontSize: sp(12), color: colors.darkGrey },
 });

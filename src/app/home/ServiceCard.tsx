@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { h, sp, w } from '@/ui/sizing';
-import { inter } from '@/ui/theme';
+import { colors, inter } from '@/ui/theme';
 
 /** A service of the dashboard: its picture in a circle above its title; the whole card is the tap target. */
 export function ServiceCard({
@@ -37,7 +37,7 @@ export function ServiceCard({
 
 // The picture box is wider than high; the circle takes its smaller side, centred.
 const CIRCLE = Math.min(w(147), h(124));
-const RIPPLE = { color: 'rgba(3, 1, 102, 0.08)' };
+const RIPPLE = { color: colors.navyRipple };
 
 const styles = StyleSheet.create({
   card: { width: w(150), alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   gap: { height: h(5) },
-  title: { ...inter(500), fontSize: sp(14), color: 'rgba(51, 51, 51, 0.7)', textAlign: 'center' },
+  title: { ...inter(500), fontSize: sp(14), color: colors.mutedText, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, inter } from '@/ui/theme';
+import { brandNavy, colors, inter } from '@/ui/theme';
 
 /** One item of the shell's bottom bar: its icon and, 5 points below, its label. */
 export function NavBarItem({
@@ -36,9 +36,9 @@ export function NavBarItem({
   );
 }
 
-const INACTIVE_ICON = 'rgba(51, 51, 51, 0.25)';
-const INACTIVE_LABEL = '#BDBDBD';
-const RIPPLE = { color: 'rgba(3, 1, 102, 0.08)', borderless: true };
+const INACTIVE_ICON = colors.navInactiveIcon;
+const INACTIVE_LABEL = colors.navInactiveLabel;
+const RIPPLE = { color: colors.navyRipple, borderless: true };
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShellTabContext } from '@/kit/ShellTabContext';
+import { colors } from '@/ui/theme';
 
 interface Transition {
   from: number | null;
@@ -81,6 +82,6 @@ const STANDARD_EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   hidden: { display: 'none' },
 });

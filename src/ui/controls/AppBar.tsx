@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
   actions: { alignItems: 'flex-end' },
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  backPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  backPressed: { backgroundColor: colors.faintShade },
   title: { ...inter(600), flex: 1, fontSize: sp(20), color: brandNavy, textAlign: 'center' },
   spacer: { flex: 1 },
 });

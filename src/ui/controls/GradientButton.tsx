@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { flexGrow: 1, minHeight: h(60), alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: colors.whitePressed },
   label: { ...raleway(600), color: colors.white, fontSize: 15 },
 });

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     borderRadius: sp(5),
     overflow: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 4px 12px ${colors.softShadow}`,
   },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: sp(10) },
   entryPressed: { backgroundColor: colors.navyPressed },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     height: CELL,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(3, 1, 102, 0.25)',
+    borderColor: colors.navyBorder,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 2px 3px 1px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 3px 1px ${colors.shadow}`,
   },
   circle: {
     width: sp(30),
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   number: { ...inter(400), fontSize: sp(12), color: colors.black },
   gap: { width: w(21) },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { ...inter(600), fontSize: sp(18), color: colors.stepText, textAlign: 'left' },
+  title: { ...inter(600), fontSize: sp(18), color: colors.nearBlack, textAlign: 'left' },
   textGap: { height: h(5) },
-  text: { ...inter(400), fontSize: sp(12), color: colors.stepText, textAlign: 'left' },
+  text: { ...inter(400), fontSize: sp(12), color: colors.nearBlack, textAlign: 'left' },
 });

@@ -2,6 +2,8 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { svgIcons } from './svgIcons';
 
+import { colors } from '@/ui/theme';
+
 export interface SvgAssetProps {
   /** A file name under assets/svg, with or without ".svg". */
   name: string;
@@ -31,7 +33,7 @@ function iconAst(name: string): JsxAST | null {
 }
 
 /** One of the app's vector icons at a given size; an unknown name draws nothing. */
-export function SvgAsset({ name, width, height, color = '#000000', testID }: SvgAssetProps) {
+export function SvgAsset({ name, width, height, color = colors.black, testID }: SvgAssetProps) {
   const ast = iconAst(svgIconName(name));
   if (ast === null) return null;
   return <SvgAst ast={ast} override={{ width, height, color, testID }} />;

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     width: sp(40),
     height: sp(40),
     borderRadius: sp(20),
-    backgroundColor: colors.iconBadge,
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
     gap: 16,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 8px 24px ${colors.popupShadow}`,
   },
   title: { ...inter(500), fontSize: sp(16), color: colors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

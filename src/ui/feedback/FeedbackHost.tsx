@@ -180,7 +180,7 @@ function SnackbarView({ snackbar }: { snackbar: ShownSnackbar }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { backgroundColor: colors.white },
-  barrier: { backgroundColor: colors.dialogBarrier },
+  barrier: { backgroundColor: colors.scrim },
   centre: {
     position: 'absolute',
     top: 0,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     width: Math.min(w(331) + 16, screenWidth() - 80),
     maxWidth: screenWidth() - 80,
-    boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 8px 32px ${colors.popupShadow}`,
   },
   cardTitle: { ...inter(400), fontSize: sp(20), textAlign: 'center', padding: 8 },
   cardContent: { padding: 8 },
@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
   snackbarSlot: { position: 'absolute' },
   snackbarUnderlay: {
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    boxShadow: '0px 3px 16px rgba(0, 0, 0, 0.18)',
+    backgroundColor: colors.snackbarUnderlay,
+    boxShadow: `0px 3px 16px ${colors.softShadow}`,
   },
   snackbar: {
     flexDirection: 'row',

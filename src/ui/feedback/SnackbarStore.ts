@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { colors } from '@/ui/theme';
+
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface SnackbarOptions {
@@ -45,7 +47,7 @@ export class SnackbarStore {
     this.nextId += 1;
     this.queue.push({
       id: this.nextId,
-      textColor: '#FFFFFF',
+      textColor: colors.white,
       position: 'top',
       durationMs: 2000,
       marginHorizontal: 30,

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 18,
-    boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 8px 32px ${colors.popupShadow}`,
   },
   title: { ...inter(500), fontSize: sp(22), color: colors.black, marginBottom: 16 },
-  text: { ...inter(400), fontSize: sp(14), lineHeight: sp(20), color: colors.dialogText },
+  text: { ...inter(400), fontSize: sp(14), lineHeight: sp(20), color: colors.slate },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: {
     minWidth: 56,
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
   },
-  actionPressed: { backgroundColor: 'rgba(3, 1, 102, 0.1)' },
+  actionPressed: { backgroundColor: colors.navyActionPressed },
   actionText: { ...inter(600), fontSize: sp(14), color: brandNavy },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingRight: w(15),
     paddingTop: h(12),
     paddingBottom: h(24),
-    boxShadow: '0px 8px 32px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 8px 32px ${colors.popupShadow}`,
   },
   close: { alignSelf: 'flex-end' },
   column: { marginRight: w(10) },

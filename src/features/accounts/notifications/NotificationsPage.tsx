@@ -50,7 +50,7 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Histor
   );
 });
 
-const BAND = '#EEF8FC';
+const BAND = colors.paleBlue;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingLeft: w(10),
     paddingRight: w(10),
     borderWidth: 1,
-    borderColor: 'rgba(158, 158, 158, 0.5)',
+    borderColor: colors.rowBorder,
     borderRadius: 10,
   },
   space1: { flex: 1 },

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(158, 158, 158, 0.5)',
+    borderColor: colors.rowBorder,
     borderRadius: 5,
   },
   circle: {
@@ -77,13 +77,13 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     // The platform's own fill of an empty circle (Material's primary container).
-    backgroundColor: '#EADDFF',
+    backgroundColor: colors.emptyCircle,
   },
   circleGap: { width: w(25) },
   lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: h(15) },
   name: { ...inter(500), fontSize: sp(14), color: colors.black },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: w(8) },
-  date: { ...inter(400), flexShrink: 1, fontSize: sp(14), color: 'rgba(158, 158, 158, 0.9)' },
+  date: { ...inter(400), flexShrink: 1, fontSize: sp(14), color: colors.dateText },
   dateEnd: { width: w(29) },
 });

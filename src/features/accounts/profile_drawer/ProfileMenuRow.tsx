@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { h, sp, w } from '@/ui/sizing';
-import { inter } from '@/ui/theme';
+import { colors, inter } from '@/ui/theme';
 
 export interface ProfileMenuRowProps {
   label: string;
@@ -30,7 +30,7 @@ export function ProfileMenuRow({ label, icon, onTap, testID }: ProfileMenuRowPro
   );
 }
 
-const RIPPLE = { color: 'rgba(3, 1, 102, 0.08)' };
+const RIPPLE = { color: colors.navyRipple };
 
 const styles = StyleSheet.create({
   row: {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     gap: w(46),
   },
-  pressed: { backgroundColor: 'rgba(3, 1, 102, 0.05)' },
-  label: { ...inter(600), flexShrink: 1, fontSize: sp(16), color: 'rgba(51, 51, 51, 0.7)' },
+  pressed: { backgroundColor: colors.navyRowPressed },
+  label: { ...inter(600), flexShrink: 1, fontSize: sp(16), color: colors.mutedText },
 });

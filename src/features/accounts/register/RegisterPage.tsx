@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: colors.faintShade },
   body: { paddingHorizontal: w(20), paddingTop: h(20) },
   greetingRow: { flexDirection: 'row', flexWrap: 'wrap' },
   greeting: { ...inter(400), fontSize: sp(24), color: colors.black },

@@ -7,7 +7,7 @@ import { findController } from '@/kit/registry';
 import { GradientButton } from '@/ui/controls/GradientButton';
 import { OtpField } from '@/ui/controls/OtpField';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { brandNavy, codePageGradient, colors, inter } from '@/ui/theme';
 
 import { ForgotPasswordController } from '../forgot_password/ForgotPasswordController';
 
@@ -18,7 +18,7 @@ export const ResetCodePage = observer(function ResetCodePage() {
   // The reset's pages share the controller that the e-mail page registered.
   const [controller] = useState(() => findController(ForgotPasswordController));
   return (
-    <LinearGradient colors={['#F5F2EB', '#FBFBFB']} style={styles.page} testID="reset-code-page">
+    <LinearGradient colors={codePageGradient} style={styles.page} testID="reset-code-page">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="stretch" />
         <View style={styles.texts}>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: h(24),
   },
-  prompt: { ...inter(400), fontSize: sp(16), color: '#111111' },
+  prompt: { ...inter(400), fontSize: sp(16), color: colors.nearBlack },
   link: { ...inter(500), fontSize: sp(16), color: brandNavy },
   continue: { marginTop: h(25), marginLeft: w(26), marginRight: w(34), alignSelf: 'auto' },
 });

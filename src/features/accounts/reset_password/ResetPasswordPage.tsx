@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: colors.faintShade },
   body: { paddingHorizontal: w(20), paddingTop: h(40) },
   title: { ...inter(500), fontSize: sp(16), color: colors.black, textAlign: 'center' },
   text: {

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#EEF8FC',
+    backgroundColor: colors.paleBlue,
   },
   heading: { ...inter(700), fontSize: sp(14), color: colors.black },
   rows: { paddingHorizontal: w(15), paddingVertical: h(20) },

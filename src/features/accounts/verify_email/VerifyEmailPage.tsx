@@ -9,7 +9,7 @@ import { useController } from '@/kit/useController';
 import { GradientButton } from '@/ui/controls/GradientButton';
 import { OtpField } from '@/ui/controls/OtpField';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { brandNavy, codePageGradient, colors, inter } from '@/ui/theme';
 
 import { VerifyEmailController } from './VerifyEmailController';
 
@@ -21,7 +21,7 @@ export const VerifyEmailPage = observer(function VerifyEmailPage() {
   const [userController] = useState(() => findController(UserController));
   const email = userController.currentUser.value.email;
   return (
-    <LinearGradient colors={['#F5F2EB', '#FBFBFB']} style={styles.page} testID="verify-email-page">
+    <LinearGradient colors={codePageGradient} style={styles.page} testID="verify-email-page">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>

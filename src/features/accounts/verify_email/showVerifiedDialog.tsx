@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   picture: { width: w(108), height: h(79) },
   pictureGap: { height: h(22.51) },
   title: { ...inter(600), fontSize: sp(20), color: colors.black, textAlign: 'center' },
-  text: { ...inter(400), fontSize: sp(14), color: '#333333', textAlign: 'center', marginTop: h(6) },
+  text: { ...inter(400), fontSize: sp(14), color: colors.darkGrey, textAlign: 'center', marginTop: h(6) },
   flex: { flex: 1 },
   button: { alignSelf: 'stretch', marginLeft: w(26) - 16, marginRight: w(34) - 16, marginBottom: h(12) },
 });

@@ -31,7 +31,7 @@ export function ArticlesPage() {
   );
 }
 
-const ARTICLES_BAR = '#EEF8FC';
+const ARTICLES_BAR = colors.paleBlue;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

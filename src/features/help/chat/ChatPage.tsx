@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     paddingTop: h(9),
     paddingRight: w(9),
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  pressed: { backgroundColor: colors.pressedShadeLight },
   agentLabel: { ...inter(400), fontSize: sp(14), color: colors.black, textAlign: 'left' },
 });

@@ -37,11 +37,11 @@ export function FaqItem({ question, answer, testID }: FaqItemProps) {
   );
 }
 
-const CHEVRON = '#49454F';
+const CHEVRON = colors.slate;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  question: { ...inter(500), flex: 1, fontSize: sp(12), color: colors.stepText },
+  question: { ...inter(500), flex: 1, fontSize: sp(12), color: colors.nearBlack },
   answerBox: { padding: 10 },
   answer: { ...inter(400), fontSize: sp(12), color: colors.black },
 });

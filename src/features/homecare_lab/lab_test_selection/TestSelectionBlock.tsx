@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: w(8),
     borderWidth: 1,
-    borderColor: '#333333',
+    borderColor: colors.darkGrey,
     borderRadius: sp(4),
     fontSize: sp(12),
     color: colors.black,

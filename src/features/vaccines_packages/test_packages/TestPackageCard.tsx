@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingTop: h(12),
     paddingBottom: h(10),
     borderRadius: sp(12),
-    backgroundColor: '#EAF4FD',
+    backgroundColor: colors.packageCard,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   name: { ...inter(600), flex: 1, marginRight: w(8), fontSize: sp(14), color: brandNavy },

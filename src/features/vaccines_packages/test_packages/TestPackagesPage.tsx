@@ -28,7 +28,7 @@ import { SelectablePackageTile } from './SelectablePackageTile';
 import { TestPackageCard } from './TestPackageCard';
 
 const NBSP = '\u00A0';
-const PANEL = '#F5F7FB';
+const PANEL = colors.listPanel;
 
 /**
  * The test packages with a search, ordered one at a time or several together. The page owns the
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     marginTop: h(18),
     paddingHorizontal: w(12),
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: colors.inputBorder,
     borderRadius: sp(10),
   },
   searchInput: {

@@ -99,7 +99,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
 });
 
 const EMPTY: readonly Vaccine[] = [];
-const PANEL = '#F5F7FB';
+const PANEL = colors.listPanel;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
