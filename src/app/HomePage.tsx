@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserController } from '@/data/user/UserController';
@@ -9,9 +7,9 @@ import { PackageListController } from '@/features/vaccines_packages/test_package
 import { VaccineListController } from '@/features/vaccines_packages/vaccination/VaccineListController';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
-import { ProfileAvatar } from '@/ui/controls/ProfileAvatar';
+import { GreetingHeader } from '@/ui/controls/GreetingHeader';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { colors, inter } from '@/ui/theme';
 
 import { EntranceBlock } from './home/EntranceBlock';
 import { HomeDrawer } from './home/HomeDrawer';
@@ -53,40 +51,13 @@ export function HomePage() {
     <View style={styles.page} testID="home-page">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }} showsVerticalScrollIndicator={false}>
         <View style={styles.topGap} />
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => setDrawerOpen(true)}
-            hitSlop={12}
-            android_ripple={ICON_RIPPLE}
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            testID="home-menu"
-          >
-            <MaterialIcons name="menu" size={24} color={colors.black} />
-          </Pressable>
-          <View style={styles.menuGap} />
-          <Greeting userController={userController} />
-          <View style={styles.flexible} />
-          <Pressable
-            onPress={openNotifications}
-            hitSlop={12}
-            android_ripple={ICON_RIPPLE}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            testID="home-notifications"
-          >
-            <MaterialIcons name="notifications-none" size={24} color={brandNavy} />
-          </Pressable>
-          <View style={styles.bellGap} />
-          <Pressable
-            onPress={openEditProfile}
-            accessibilityRole="button"
-            accessibilityLabel="Profile"
-            testID="home-avatar"
-          >
-            <ProfileAvatar width={70} height={70} userController={userController} />
-          </Pressable>
-        </View>
+        <GreetingHeader
+          userController={userController}
+          onMenu={() => setDrawerOpen(true)}
+          onNotifications={openNotifications}
+          onProfile={openEditProfile}
+          testID="home"
+        />
         <View style={styles.headerGap} />
         <View style={styles.services}>
           <View style={styles.row}>
@@ -173,27 +144,9 @@ export function HomePage() {
   );
 }
 
-/** Only the greeting follows the user, so a new name redraws it without replaying the entrance. */
-const Greeting = observer(function Greeting({ userController }: { userController: UserController }) {
-  // Before a user is loaded, and after sign-out, there is no name to greet.
-  const name = userController.currentUser.value.fullname || 'Guest';
-  return (
-    <Text style={styles.greeting} numberOfLines={2} testID="home-greeting">
-      {`Hi, ${name}`}
-    </Text>
-  );
-});
-
-const ICON_RIPPLE = { color: colors.iconRipple, borderless: true, radius: 20 };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   topGap: { height: h(37) },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
-  menuGap: { width: h(7) },
-  greeting: { ...inter(600), fontSize: sp(24), color: colors.black, flexShrink: 1 },
-  flexible: { flexGrow: 1, minWidth: 8 },
-  bellGap: { width: h(8.7) },
   headerGap: { height: 26 },
   services: { paddingHorizontal: w(20) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,11 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppBar } from '@/ui/controls/AppBar';
-import { PrimaryButton } from '@/ui/controls/PrimaryButton';
-import { StepCard } from '@/ui/controls/StepCard';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+
+import { AppBar } from './AppBar';
+import { PrimaryButton } from './PrimaryButton';
+import { ServiceBanner, type BannerLayout } from './ServiceBanner';
+import { ServiceHeading } from './ServiceHeading';
+import { StepCard } from './StepCard';
 
 export interface LandingStep {
   number: string;
@@ -31,24 +34,8 @@ export interface LandingButton {
  * Where the landings differ, every size already scaled. `scrollsFrom` names the first part that
  * scrolls; the parts above it stay put under the app bar.
  */
-export interface LandingLayout {
+export interface LandingLayout extends BannerLayout {
   scrollsFrom: 'banner' | 'heading' | 'steps';
-  bannerHeight: number;
-  /**
-   * Where the banner's 20 points beside the screen edges go: outside it (the banner stands in
-   * from the edges) or inside it (the banner spans the screen, its content stands in).
-   */
-  bannerInset: 'margin' | 'padding';
-  bannerTop: number;
-  bannerRadius: number;
-  pictureWidth: number;
-  pictureFit: 'cover' | 'stretch';
-  /** A gap between the picture and the introduction, apart from the introduction's own padding. */
-  pictureGap: number;
-  introPadding: number;
-  introMaxWidth?: number;
-  introSize: number;
-  introLineHeight: number;
   /** The gap between the banner and "How it works". */
   headingGap: number;
   sublineGap: number;
@@ -61,16 +48,8 @@ export interface LandingLayout {
 }
 
 /** The doctor's and the nurse's landings; the other pages name what they do differently. */
-const commonLayout = (): Omit<LandingLayout, 'bannerHeight' | 'pictureWidth'> => ({
+const commonLayout = (): Omit<LandingLayout, keyof BannerLayout> => ({
   scrollsFrom: 'banner',
-  bannerInset: 'margin',
-  bannerTop: h(8),
-  bannerRadius: sp(16),
-  pictureFit: 'cover',
-  pictureGap: 0,
-  introPadding: w(12),
-  introSize: sp(11),
-  introLineHeight: sp(15),
   headingGap: h(24),
   sublineGap: h(6),
   sublineSize: sp(13),
@@ -87,7 +66,7 @@ export interface ServiceLandingProps {
   subline: string;
   steps: readonly LandingStep[];
   button: LandingButton;
-  layout: Partial<LandingLayout> & Pick<LandingLayout, 'bannerHeight' | 'pictureWidth'>;
+  layout: Partial<LandingLayout> & Pick<BannerLayout, 'bannerHeight' | 'pictureWidth'>;
   testID: string;
 }
 
@@ -102,56 +81,24 @@ export function ServiceLanding({
   layout: pageLayout,
   testID,
 }: ServiceLandingProps) {
-  const layout: LandingLayout = { ...commonLayout(), ...pageLayout };
+  const layout = { ...commonLayout(), ...pageLayout };
   const banner = (
-    <View
-      style={[
-        styles.banner,
-        layout.bannerInset === 'margin' ? styles.bannerMargin : styles.bannerPadding,
-        { height: layout.bannerHeight, marginTop: layout.bannerTop, borderRadius: layout.bannerRadius },
-      ]}
-      testID={`${testID}-banner`}
-    >
-      <Image
-        source={picture}
-        style={[styles.picture, { width: layout.pictureWidth }]}
-        resizeMode={layout.pictureFit}
-      />
-      {layout.pictureGap > 0 && <View style={{ width: layout.pictureGap }} />}
-      <Text
-        style={[
-          styles.intro,
-          {
-            paddingHorizontal: layout.introPadding,
-            maxWidth: layout.introMaxWidth,
-            fontSize: layout.introSize,
-            lineHeight: layout.introLineHeight,
-          },
-        ]}
-      >
-        {intro}
-      </Text>
-    </View>
+    <ServiceBanner picture={picture} intro={intro} layout={layout} testID={`${testID}-banner`} />
   );
   // A scrolling heading keeps its gap above the list, so the steps never slide under the banner.
   const headingScrolls = layout.scrollsFrom === 'heading';
   const heading = (
-    <>
-      <Text style={[styles.heading, !headingScrolls && { marginTop: layout.headingGap }]}>How it works</Text>
-      <Text
-        style={[
-          styles.subline,
-          {
-            marginTop: layout.sublineGap,
-            marginBottom: layout.stepsGap,
-            fontSize: layout.sublineSize,
-            color: layout.sublineColor,
-          },
-        ]}
-      >
-        {subline}
-      </Text>
-    </>
+    <ServiceHeading
+      title="How it works"
+      subline={subline}
+      layout={{
+        headingGap: headingScrolls ? 0 : layout.headingGap,
+        sublineGap: layout.sublineGap,
+        sublineSize: layout.sublineSize,
+        sublineColor: layout.sublineColor,
+        gapBelow: layout.stepsGap,
+      }}
+    />
   );
   const body = (
     <View style={{ paddingHorizontal: layout.stepsInset }}>
@@ -189,18 +136,6 @@ export function ServiceLanding({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  banner: {
-    backgroundColor: brandNavy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  bannerMargin: { marginHorizontal: w(20) },
-  bannerPadding: { paddingHorizontal: w(20) },
-  picture: { height: '100%' },
-  intro: { ...inter(400), flex: 1, color: colors.white },
-  heading: { ...inter(600), fontSize: sp(18), color: brandNavy, textAlign: 'center' },
-  subline: { ...inter(400), marginHorizontal: w(20), textAlign: 'center' },
   scroll: { flex: 1 },
   button: { alignSelf: 'center' },
 });

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage, type PageBuilder } from '@/kit/navigation';
+import type { Observable } from '@/kit/Observable';
 import { OrderForButton } from '@/ui/controls/OrderForButton';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
@@ -69,6 +71,26 @@ export function closeOrderForDialog(): void {
   const handle = openDialog;
   openDialog = undefined;
   handle?.close();
+}
+
+/** One answer's form: the page it opens, and the booking's "order for" that the answer sets first. */
+export interface OrderForm {
+  page: PageBuilder;
+  orderFor?: Observable<string>;
+}
+
+/** A service's "Book now": asks whom the order is for, then opens that answer's form. */
+export function openOrderForm(forms: { self: OrderForm; others: OrderForm }): DialogHandle {
+  return showOrderForDialog({
+    onSelf: () => {
+      forms.self.orderFor?.set('self');
+      pushPage(forms.self.page);
+    },
+    onOthers: () => {
+      forms.others.orderFor?.set('other');
+      pushPage(forms.others.page);
+    },
+  });
 }
 
 function choose(dialog: DialogHandle, then: () => void): void {

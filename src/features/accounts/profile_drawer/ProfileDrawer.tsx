@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
-import { ProfileAvatar } from '@/ui/controls/ProfileAvatar';
+import { ProfileAvatarButton } from '@/ui/controls/ProfileAvatarButton';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 import { routes } from '@/kit/routes';
@@ -39,14 +39,11 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
     <ScrollView style={styles.panel} showsVerticalScrollIndicator={false} testID="profile-drawer">
       <View style={styles.topGap} />
       <View style={styles.header}>
-        <Pressable
+        <ProfileAvatarButton
+          userController={userController}
           onPress={() => pushPage(routes.editProfile)}
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
           testID="profile-drawer-avatar"
-        >
-          <ProfileAvatar width={70} height={70} userController={userController} />
-        </Pressable>
+        />
         <Text style={styles.name} numberOfLines={2} testID="profile-drawer-name">
           {name}
         </Text>

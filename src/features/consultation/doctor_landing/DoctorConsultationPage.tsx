@@ -1,7 +1,6 @@
-import { pushPage } from '@/kit/navigation';
 import { useController } from '@/kit/useController';
 import { ServiceLanding } from '@/ui/controls/ServiceLanding';
-import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { openOrderForm } from '@/ui/feedback/orderForDialog';
 import { h } from '@/ui/sizing';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
@@ -43,15 +42,9 @@ export function DoctorConsultationPage() {
   const othersController = useController(() => new DoctorConsultationOthersController());
 
   const bookNow = () =>
-    showOrderForDialog({
-      onSelf: () => {
-        selfController.orderFor.set('self');
-        pushPage(() => <DoctorConsultationSelfFormPage />);
-      },
-      onOthers: () => {
-        othersController.orderFor.set('other');
-        pushPage(() => <DoctorConsultationOthersFormPage />);
-      },
+    openOrderForm({
+      self: { page: () => <DoctorConsultationSelfFormPage />, orderFor: selfController.orderFor },
+      others: { page: () => <DoctorConsultationOthersFormPage />, orderFor: othersController.orderFor },
     });
 
   return (

@@ -1,6 +1,5 @@
-import { pushPage } from '@/kit/navigation';
 import { ServiceLanding } from '@/ui/controls/ServiceLanding';
-import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { openOrderForm } from '@/ui/feedback/orderForDialog';
 import { h, sp, w } from '@/ui/sizing';
 import { colors } from '@/ui/theme';
 
@@ -36,9 +35,9 @@ const STEPS = [
  */
 export function PharmacistConsultationPage() {
   const bookNow = () =>
-    showOrderForDialog({
-      onSelf: () => pushPage(() => <PharmacistConsultationSelfFormPage />),
-      onOthers: () => pushPage(() => <PharmacistConsultationOthersFormPage />),
+    openOrderForm({
+      self: { page: () => <PharmacistConsultationSelfFormPage /> },
+      others: { page: () => <PharmacistConsultationOthersFormPage /> },
     });
 
   return (

@@ -1,7 +1,6 @@
-import { pushPage } from '@/kit/navigation';
 import { useController } from '@/kit/useController';
 import { ServiceLanding } from '@/ui/controls/ServiceLanding';
-import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { openOrderForm } from '@/ui/feedback/orderForDialog';
 import { h } from '@/ui/sizing';
 
 import { HomeCareNurseOthersController } from '../home_care_nurse_booking/HomeCareNurseOthersController';
@@ -44,15 +43,9 @@ export function HomeCareNursePage() {
   const othersController = useController(() => new HomeCareNurseOthersController());
 
   const bookNow = () =>
-    showOrderForDialog({
-      onSelf: () => {
-        selfController.orderFor.set('self');
-        pushPage(() => <HomeCareNurseSelfFormPage />);
-      },
-      onOthers: () => {
-        othersController.orderFor.set('other');
-        pushPage(() => <HomeCareNurseOthersFormPage />);
-      },
+    openOrderForm({
+      self: { page: () => <HomeCareNurseSelfFormPage />, orderFor: selfController.orderFor },
+      others: { page: () => <HomeCareNurseOthersFormPage />, orderFor: othersController.orderFor },
     });
 
   return (

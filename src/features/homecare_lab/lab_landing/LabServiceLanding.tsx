@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { pushPage } from '@/kit/navigation';
 import { ServiceLanding, type LandingStep } from '@/ui/controls/ServiceLanding';
-import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { openOrderForm } from '@/ui/feedback/orderForDialog';
 import { h, sp, w } from '@/ui/sizing';
 import { colors } from '@/ui/theme';
 
@@ -33,11 +32,7 @@ export function LabServiceLanding({
   openOthersForm,
   testID,
 }: LabServiceLandingProps) {
-  const bookNow = () =>
-    showOrderForDialog({
-      onSelf: () => pushPage(openSelfForm),
-      onOthers: () => pushPage(openOthersForm),
-    });
+  const bookNow = () => openOrderForm({ self: { page: openSelfForm }, others: { page: openOthersForm } });
   return (
     <ServiceLanding
       title={title}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { ServiceBanner } from '@/ui/controls/ServiceBanner';
 import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
@@ -145,41 +145,17 @@ export const TestPackagesPage = observer(function TestPackagesPage() {
 /** The page's picture and words; they never change, so a keystroke does not draw them again. */
 const PackagesBanner = memo(function PackagesBanner() {
   return (
-    <View style={styles.banner}>
-      <Image
-        source={require('../../../../assets/services_img9.png')}
-        style={styles.bannerImage}
-        resizeMode="cover"
-      />
-      <Text style={styles.bannerText}>
-        {`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every step${NBSP}of${NBSP}the${NBSP}way.`}
-      </Text>
-    </View>
+    <ServiceBanner
+      picture={require('../../../../assets/services_img9.png')}
+      intro={`Gain clarity and control on your health journey with Rediredudavo by your side. We're here to help you every step${NBSP}of${NBSP}the${NBSP}way.`}
+      layout={{ bannerHeight: h(121), pictureWidth: w(130), introSize: sp(12), introLineHeight: sp(17) }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: h(32) },
-  banner: {
-    height: h(121),
-    marginHorizontal: w(20),
-    marginTop: h(8),
-    borderRadius: sp(16),
-    backgroundColor: brandNavy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  bannerImage: { height: '100%', width: w(130) },
-  bannerText: {
-    ...inter(400),
-    flex: 1,
-    paddingHorizontal: w(12),
-    fontSize: sp(12),
-    lineHeight: sp(17),
-    color: colors.white,
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

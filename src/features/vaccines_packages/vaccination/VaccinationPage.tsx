@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Vaccine } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { ServiceBanner } from '@/ui/controls/ServiceBanner';
+import { ServiceHeading } from '@/ui/controls/ServiceHeading';
 import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
@@ -45,19 +47,20 @@ export const VaccinationPage = observer(function VaccinationPage() {
         renderItem={renderRow}
         ListHeaderComponent={
           <>
-            <View style={styles.banner}>
-              <Image
-                source={require('../../../../assets/services_img8.png')}
-                style={styles.bannerImage}
-                resizeMode="cover"
-              />
-              <Text style={styles.bannerText}>
-                Get Vaccinated and protect your family from serious illnesses like flu, measles and typhoid
-                fever.
-              </Text>
-            </View>
-            <Text style={styles.heading}>Different Vaccination type for you</Text>
-            <Text style={styles.subheading}>Vaccination - Your Shield Against Diseases</Text>
+            <ServiceBanner
+              picture={require('../../../../assets/services_img8.png')}
+              intro="Get Vaccinated and protect your family from serious illnesses like flu, measles and typhoid fever."
+              layout={{
+                bannerHeight: h(121),
+                pictureWidth: w(130),
+                introSize: sp(12),
+                introLineHeight: sp(17),
+              }}
+            />
+            <ServiceHeading
+              title="Different Vaccination type for you"
+              subline="Vaccination - Your Shield Against Diseases"
+            />
             <Pressable
               onPress={() => controller.toggleMultiSelect()}
               hitSlop={8}
@@ -104,34 +107,6 @@ const PANEL = colors.listPanel;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: h(32) },
-  banner: {
-    height: h(121),
-    marginHorizontal: w(20),
-    marginTop: h(8),
-    borderRadius: sp(16),
-    backgroundColor: brandNavy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  bannerImage: { height: '100%', width: w(130) },
-  bannerText: {
-    ...inter(400),
-    flex: 1,
-    paddingHorizontal: w(12),
-    fontSize: sp(12),
-    lineHeight: sp(17),
-    color: colors.white,
-  },
-  heading: { ...inter(600), marginTop: h(24), fontSize: sp(18), color: brandNavy, textAlign: 'center' },
-  subheading: {
-    ...inter(400),
-    marginTop: h(6),
-    marginHorizontal: w(20),
-    fontSize: sp(13),
-    color: colors.greyText,
-    textAlign: 'center',
-  },
   modeLink: { alignSelf: 'flex-end', marginTop: h(14), marginRight: w(20), paddingVertical: h(4) },
   modeLinkText: { ...inter(500), fontSize: sp(13), color: brandNavy, textDecorationLine: 'underline' },
   // The light panel of the rows, drawn as its top, its rows and its bottom.
