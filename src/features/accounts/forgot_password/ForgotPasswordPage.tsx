@@ -25,11 +25,11 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <Text style={styles.text}>Enter the email address associated with your account</Text>
         <View style={styles.flex1} />
         <LabelledTextField
-          controller={controller.emailText}
+          controller={controller.emailText.text}
           label="E-mail"
           keyboardType="email-address"
-          errorText={controller.emailError.value}
-          onChanged={() => controller.clearEmailError()}
+          errorText={controller.emailText.error.value}
+          onChanged={(text) => controller.emailText.change(text)}
           testID="forgot-password-email"
         />
         <View style={styles.flex2} />

@@ -32,10 +32,10 @@ export const VerifyEmailPage = observer(function VerifyEmailPage() {
         </View>
         <View style={styles.code}>
           <OtpField
-            controller={controller.codeText}
+            controller={controller.codeText.text}
             keyboardType="number-pad"
-            errorText={controller.codeError.value}
-            onChanged={() => controller.codeChanged()}
+            errorText={controller.codeText.error.value}
+            onChanged={(text) => controller.codeText.change(text)}
             testID="verify-email-code"
           />
         </View>

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { UserDetails } from '@/data/models/userDetails';
+import { LocalStore } from '@/data/storage/LocalStore';
 
 /** What a successful log-in or registration answer hands over: the bearer token and the user. */
 export interface SignIn {
@@ -22,4 +23,15 @@ export function readSignIn(body: unknown): SignIn | undefined {
   const read = UserDetails.fromJson(userJson);
   if (!read.ok) return undefined;
   return { token, userJson, user: read.value };
+}
+
+/** Stores the token, then the user record; false when the platform's store refused either. */
+export async function storeSignIn(signIn: SignIn): Promise<boolean> {
+  try {
+    await new LocalStore().saveToken(signIn.token);
+    await new LocalStore().saveUserDetails(JSON.stringify(signIn.userJson));
+    return true;
+  } catch {
+    return false;
+  }
 }
