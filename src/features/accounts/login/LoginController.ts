@@ -6,12 +6,11 @@ import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { readSignIn, storeSignIn } from './signIn';
+import { takeSignIn } from './signIn';
 
 /** The log-in form: its two fields and the sign-in that follows a valid form. */
 export class LoginController extends ScreenController {
@@ -53,19 +52,10 @@ export class LoginController extends ScreenController {
       this.authRepository.login(this.emailText.value, this.passwordText.value),
     );
     if (!result) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    // Both parts are read before anything is stored, so a half sign-in never reaches the store.
-    const signIn = readSignIn(result.data);
-    if (!signIn || !(await storeSignIn(signIn))) {
-      showErrorDialog();
-      return;
-    }
-    this.userController.setSignedInUser(signIn.user);
+    const user = await takeSignIn(result, this.userController);
+    if (!user) return;
     // Only an explicit false sends the user to the verification; an absent flag counts as verified.
-    if (signIn.user.is_verified === false) pushPage(routes.verifyEmail);
+    if (user.is_verified === false) pushPage(routes.verifyEmail);
     else replaceAllPages(routes.mainShell);
   }
 }

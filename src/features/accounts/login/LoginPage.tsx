@@ -9,6 +9,7 @@ import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { PromptLinkRow } from '@/ui/controls/PromptLinkRow';
+import { bindField } from '@/ui/form/bindField';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -29,20 +30,16 @@ export const LoginPage = observer(function LoginPage() {
           <GetStartedGreeting />
           <View style={styles.fields}>
             <LabelledTextField
-              controller={controller.emailText.text}
+              {...bindField(controller.emailText)}
               label="E-mail"
               keyboardType="email-address"
-              errorText={controller.emailText.error.value}
-              onChanged={(text) => controller.emailText.change(text)}
               testID="login-email"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.passwordText.text}
+              {...bindField(controller.passwordText)}
               label="Password"
               obscure={hidden}
-              errorText={controller.passwordText.error.value}
-              onChanged={(text) => controller.passwordText.change(text)}
               suffix={
                 <Pressable
                   onPress={() => controller.togglePasswordHidden()}

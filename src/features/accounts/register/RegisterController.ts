@@ -6,13 +6,12 @@ import { routes } from '@/kit/routes';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { readSignIn, storeSignIn } from '../login/signIn';
+import { takeSignIn } from '../login/signIn';
 
 const PHONE_LENGTH_MESSAGE = 'Phone number must be 11 digits';
 
@@ -78,17 +77,8 @@ export class RegisterController extends ScreenController {
       { progress: 'Please wait...' },
     );
     if (!result) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    // Token and user are both read before anything is stored, so a half sign-in never lands.
-    const signIn = readSignIn(result.data);
-    if (!signIn || !(await storeSignIn(signIn))) {
-      showErrorDialog();
-      return;
-    }
-    this.userController.setSignedInUser(signIn.user);
+    const user = await takeSignIn(result, this.userController);
+    if (!user) return;
     // A new account always confirms its address first, whatever the answer says.
     pushPage(routes.verifyEmail);
     const message = answerMessage(result.data);

@@ -12,6 +12,7 @@ import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { PromptLinkRow } from '@/ui/controls/PromptLinkRow';
 import { SvgIcon } from '@/ui/controls/SvgIcon';
+import { bindField } from '@/ui/form/bindField';
 import { h, screenWidth, w } from '@/ui/sizing';
 import { brandNavy, colors } from '@/ui/theme';
 
@@ -32,11 +33,9 @@ export const RegisterPage = observer(function RegisterPage() {
           <GetStartedGreeting />
           <View style={styles.fields}>
             <LabelledTextField
-              controller={controller.nameText.text}
+              {...bindField(controller.nameText)}
               label="Name"
               keyboardType="name"
-              errorText={controller.nameText.error.value}
-              onChanged={(text) => controller.nameText.change(text)}
               testID="register-name"
             />
             <View style={styles.fieldGap} />
@@ -55,21 +54,17 @@ export const RegisterPage = observer(function RegisterPage() {
             )}
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.ageText.text}
+              {...bindField(controller.ageText)}
               label="Age"
               keyboardType="number-pad"
               inputFormatters={[digitsOnly]}
-              errorText={controller.ageText.error.value}
-              onChanged={(text) => controller.ageText.change(text)}
               testID="register-age"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.emailText.text}
+              {...bindField(controller.emailText)}
               label="E-mail"
               keyboardType="email-address"
-              errorText={controller.emailText.error.value}
-              onChanged={(text) => controller.emailText.change(text)}
               testID="register-email"
             />
             <View style={styles.fieldGap} />
@@ -84,11 +79,9 @@ export const RegisterPage = observer(function RegisterPage() {
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.passwordText.text}
+              {...bindField(controller.passwordText)}
               label="Password"
               obscure
-              errorText={controller.passwordText.error.value}
-              onChanged={(text) => controller.passwordText.change(text)}
               testID="register-password"
             />
           </View>

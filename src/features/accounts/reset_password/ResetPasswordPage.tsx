@@ -7,6 +7,7 @@ import { findController } from '@/kit/registry';
 import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { bindField } from '@/ui/form/bindField';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -25,20 +26,16 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
           <Text style={styles.text}>You can now enter a new password</Text>
           <View style={styles.fields}>
             <LabelledTextField
-              controller={controller.newPasswordText.text}
+              {...bindField(controller.newPasswordText)}
               label="Password"
               obscure
-              errorText={controller.newPasswordText.error.value}
-              onChanged={(text) => controller.newPasswordText.change(text)}
               testID="reset-password-password"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.confirmPasswordText.text}
+              {...bindField(controller.confirmPasswordText)}
               label="Confirm Password"
               obscure
-              errorText={controller.confirmPasswordText.error.value}
-              onChanged={(text) => controller.confirmPasswordText.change(text)}
               testID="reset-password-confirm"
             />
           </View>
