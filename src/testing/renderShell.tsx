@@ -1,4 +1,4 @@
-import { VERIFIED_USER } from '../../dev-backend';
+import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
@@ -34,4 +34,37 @@ export async function cleanUpShell(): Promise<void> {
   dialogStore.clear();
   snackbarStore.clear();
   await new LocalStore().clear();
+}
+
+/**
+ * The file's dev-backend, and before every test the seeded user signed in with the log kept
+ * quiet; after every test nothing is left behind. Gives the backend and the run's user controller.
+ */
+export function withSignedInShell(): { backend: () => DevBackend; userController: () => UserController } {
+  let backend: DevBackend | undefined;
+  let userController: UserController | undefined;
+  beforeAll(async () => {
+    backend = await startDevBackend();
+    process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    backend?.reset();
+    userController = await signInSeededUser();
+  });
+  afterEach(async () => {
+    await cleanUpShell();
+    jest.restoreAllMocks();
+  });
+  return {
+    backend: () => {
+      if (!backend) throw new Error('the dev-backend has not started');
+      return backend;
+    },
+    userController: () => {
+      if (!userController) throw new Error('no user has signed in yet');
+      return userController;
+    },
+  };
 }

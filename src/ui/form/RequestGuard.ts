@@ -1,9 +1,11 @@
 import { watchTopPage } from '@/kit/navigation';
-import { showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showLoadingDialog, showProgressDialog } from '@/ui/feedback/dialogs';
 
 export interface GuardOptions {
   /** Shows the loading dialog while the request runs; on by default. */
   loading?: boolean;
+  /** Shows the full-screen overlay with this text in place of the loading dialog. */
+  progress?: string;
 }
 
 /**
@@ -26,7 +28,12 @@ export class RequestGuard {
     if (this.running) return undefined;
     this.running = true;
     const page = watchTopPage();
-    const loading = options.loading === false ? undefined : showLoadingDialog();
+    const loading =
+      options.progress !== undefined
+        ? showProgressDialog(options.progress)
+        : options.loading === false
+          ? undefined
+          : showLoadingDialog();
     try {
       const answer = await request();
       return page.isOpen ? answer : undefined;

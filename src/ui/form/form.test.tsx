@@ -103,6 +103,21 @@ describe('the request guard', () => {
     expect(guard.busy).toBe(false);
   });
 
+  it('shows the overlay with its text in place of the loading dialog, and closes it', async () => {
+    renderPage(() => <Text>form</Text>);
+    const guard = new RequestGuard();
+    const answer = pending<string>();
+    let run!: Promise<string | undefined>;
+    act(() => {
+      run = guard.run(() => answer.promise, { progress: 'Fetching results...' });
+    });
+    expect(screen.getByTestId('loader-modal')).toHaveTextContent('Fetching results...');
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    await act(async () => answer.answer('rows'));
+    expect(await run).toBe('rows');
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+  });
+
   it('drops the answer when the page that asked was left', async () => {
     renderPage(() => <Text>home</Text>);
     act(() => pushPage(() => <Text>form</Text>));

@@ -1,3 +1,4 @@
+import { answerMessage } from '@/data/api/answerMessage';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
@@ -8,8 +9,10 @@ import { UserController } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
+import { FormField } from '@/ui/form/FormField';
+import { RequestGuard } from '@/ui/form/RequestGuard';
 
 import { GalleryPicker, type GalleryPicture } from './GalleryPicker';
 
@@ -26,20 +29,18 @@ const PICTURE_UNREADABLE = 'The picture could not be read. Please pick another o
 export class EditProfileController extends ScreenController {
   readonly userController = findController(UserController);
   readonly dashboardRepository = new DashboardRepository();
-  readonly emailText = new Observable('');
+  readonly emailText = new FormField();
   // Sent with the profile so that the backend keeps the password; no field shows it.
-  readonly passwordText = new Observable('');
-  readonly fullNameText = new Observable('');
-  readonly addressText = new Observable('');
-  readonly phoneText = new Observable('');
-  readonly userNameText = new Observable('');
-  readonly ageText = new Observable('');
+  readonly passwordText = new FormField();
+  readonly fullNameText = new FormField();
+  readonly addressText = new FormField();
+  readonly phoneText = new FormField();
+  readonly userNameText = new FormField();
+  readonly ageText = new FormField();
   readonly pickedImage = new Observable<PickedFile>(pickedFile(''));
   readonly imagePicker = new GalleryPicker();
-
-  // The loading dialog gives way to the system back, so a second tap could send twice.
-  private saving = false;
-  private picking = false;
+  // One at a time: a save, or a pick with its upload.
+  private readonly guard = new RequestGuard();
 
   override onStart(): void {
     super.onStart();
@@ -48,12 +49,12 @@ export class EditProfileController extends ScreenController {
 
   prefillFromUser(): void {
     const user = this.userController.currentUser.value;
-    this.fullNameText.set(user.fullname ?? '');
-    this.emailText.set(user.email ?? '');
-    this.phoneText.set(user.phone_number ?? '');
+    this.fullNameText.change(user.fullname ?? '');
+    this.emailText.change(user.email ?? '');
+    this.phoneText.change(user.phone_number ?? '');
     // The address is kept as the backend sent it; only a text can go into the field.
-    this.addressText.set(typeof user.address === 'string' ? user.address : '');
-    this.ageText.set(user.age ?? '');
+    this.addressText.change(typeof user.address === 'string' ? user.address : '');
+    this.ageText.change(user.age ?? '');
   }
 
   /**
@@ -62,17 +63,14 @@ export class EditProfileController extends ScreenController {
    * the next start show them and a later save does not send the old ones back.
    */
   async saveProfile(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const loading = showLoadingDialog();
-      const sent: Partial<UserDetails> = {
-        fullname: this.fullNameText.value,
-        email: this.emailText.value,
-        address: this.addressText.value,
-        phone_number: this.phoneText.value,
-        age: this.ageText.value,
-      };
+    const sent: Partial<UserDetails> = {
+      fullname: this.fullNameText.value,
+      email: this.emailText.value,
+      address: this.addressText.value,
+      phone_number: this.phoneText.value,
+      age: this.ageText.value,
+    };
+    const saved = await this.guard.run(async () => {
       const result = await this.dashboardRepository.editProfile({
         fullname: this.fullNameText.value,
         email: this.emailText.value,
@@ -82,48 +80,42 @@ export class EditProfileController extends ScreenController {
         username: this.userNameText.value,
         age: this.ageText.value,
       });
-      loading.close();
-      if (!result.success) {
-        showErrorDialog(result.error.text);
-        return;
-      }
-      const saved = savedUser(this.userController.currentUser.value, sent, result.data);
-      this.userController.setSignedInUser(saved);
-      try {
-        await new LocalStore().saveUserDetails(JSON.stringify(UserDetails.toJson(saved)));
-      } catch {
-        showErrorDialog();
-        return;
-      }
-      showMessageOf(result.data);
-    } finally {
-      this.saving = false;
+      // The backend keeps the profile even when the user leaves the page before the answer, so
+      // the user follows it all the same.
+      const stored = result.success ? await this.adoptSavedUser(sent, result.data) : true;
+      return { result, stored };
+    });
+    if (!saved) return;
+    const { result, stored } = saved;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
     }
+    if (!stored) {
+      showErrorDialog();
+      return;
+    }
+    const message = answerMessage(result.data);
+    if (message) showSuccessSnackbar(message);
   }
 
   /** Lets the user pick a picture and uploads it at once when it is no larger than 500 kb. */
   async pickProfilePicture(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
+    let picture: GalleryPicture | undefined;
     try {
-      let picture: GalleryPicture | undefined;
-      try {
-        picture = await this.imagePicker.pickImage();
-      } catch {
-        showErrorDialog(PICKER_FAILED);
-        return;
-      }
-      if (!picture) return;
-      // A size that cannot be read is not known to fit, so it is refused like a large one.
-      if (picture.size === undefined || picture.size > MAX_PICTURE_BYTES) {
-        showMessageSnackbar('', 'Please select a file below 500kb');
-        return;
-      }
-      this.pickedImage.set(picture.file);
-      await this.uploadProfilePicture();
-    } finally {
-      this.picking = false;
+      picture = await this.guard.run(() => this.imagePicker.pickImage(), { loading: false });
+    } catch {
+      showErrorDialog(PICKER_FAILED);
+      return;
     }
+    if (!picture) return;
+    // A size that cannot be read is not known to fit, so it is refused like a large one.
+    if (picture.size === undefined || picture.size > MAX_PICTURE_BYTES) {
+      showMessageSnackbar('', 'Please select a file below 500kb');
+      return;
+    }
+    this.pickedImage.set(picture.file);
+    await this.uploadProfilePicture();
   }
 
   /** The upload's one field, "profile_pic": the picked file, or no file while none is picked. */
@@ -133,24 +125,39 @@ export class EditProfileController extends ScreenController {
 
   /** Sends `pickedImage`; once the backend has it, every avatar shows the local file. */
   async uploadProfilePicture(): Promise<void> {
-    const loading = showLoadingDialog();
-    let result: ApiResult;
+    let result: ApiResult | undefined;
     try {
-      result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+      result = await this.guard.run(async () => {
+        const answer = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+        // The backend has the picture even when the user leaves the page before the answer.
+        if (answer.success) this.userController.pickedPicture.set(this.pickedImage.value);
+        return answer;
+      });
     } catch {
       // The picture's bytes are read while the form is built (a file gone since it was picked,
       // a browser blob that no longer reads); that is no failure of the request.
-      loading.close();
       showErrorDialog(PICTURE_UNREADABLE);
       return;
     }
-    loading.close();
+    if (!result) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;
     }
-    showMessageOf(result.data);
-    this.userController.pickedPicture.set(this.pickedImage.value);
+    const message = answerMessage(result.data);
+    if (message) showSuccessSnackbar(message);
+  }
+
+  /** The user in memory and in the store become the saved one; false when the store refused. */
+  private async adoptSavedUser(sent: Partial<UserDetails>, body: unknown): Promise<boolean> {
+    const saved = savedUser(this.userController.currentUser.value, sent, body);
+    this.userController.setSignedInUser(saved);
+    try {
+      await new LocalStore().saveUserDetails(JSON.stringify(UserDetails.toJson(saved)));
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 
@@ -167,10 +174,4 @@ function savedUser(current: UserDetails, sent: Partial<UserDetails>, body: unkno
     ? Object.entries(read.value).filter(([key]) => key in (data as Record<string, unknown>))
     : [];
   return { ...current, ...Object.fromEntries(filled), ...Object.fromEntries(answered) };
-}
-
-/** The answer's "message" as the success snackbar; an answer without one shows none. */
-function showMessageOf(body: unknown): void {
-  if (isJsonObject(body) && typeof body.message === 'string' && body.message !== '')
-    showSuccessSnackbar(body.message);
 }

@@ -5,57 +5,38 @@ import * as os from 'os';
 import * as path from 'path';
 import { Image } from 'react-native';
 
-import {
-  startDevBackend,
-  UNVERIFIED_USER,
-  VERIFICATION_CODE,
-  type DevBackend,
-} from '../../../../dev-backend';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { UNVERIFIED_USER, VERIFICATION_CODE } from '../../../../dev-backend';
+import { letAnswerArrive, pressSystemBack } from '@/testing/bookingTestKit';
+import { renderShell, withSignedInShell } from '@/testing/renderShell';
 import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
-import { readStoredDetails, type UserController } from '@/data/user/UserController';
+import { readStoredDetails } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
 import { routes } from '@/kit/routes';
 import { findController } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
+import { letRequestsArrive } from '../accountTestKit';
 import { EditProfileController } from './EditProfileController';
 
 // The platform's gallery: each test says what the user picks.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
-let backend: DevBackend;
-let userController: UserController;
+const { backend, userController } = withSignedInShell();
 let pictureDir: string;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+beforeAll(() => {
   pictureDir = fs.mkdtempSync(path.join(os.tmpdir(), 'profile-pictures-'));
 });
 
-afterAll(() => {
-  fs.rmSync(pictureDir, { recursive: true, force: true });
-  return backend.close();
-});
+afterAll(() => fs.rmSync(pictureDir, { recursive: true, force: true }));
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  launchGallery.mockReset();
-  userController = await signInSeededUser();
-});
-
-afterEach(async () => {
-  await cleanUpShell();
-  jest.restoreAllMocks();
-});
+beforeEach(() => launchGallery.mockReset());
 
 const EDIT = '/api/v1/dashboard/profile/edit';
 const PICTURE = '/api/v1/dashboard/profile/editPicture';
-const requests = (p: string) => backend.journal.filter((entry) => entry.path === p);
+const requests = (p: string) => backend().journal.filter((entry) => entry.path === p);
 
 /** A picture file of `size` bytes, and the gallery handing it over as the platform does. */
 function galleryPicks(name: string, size: number): string {
@@ -107,8 +88,8 @@ describe('the profile texts', () => {
 
   it('show "Guest" and empty fields for a user without a name, and no address that is not a text', async () => {
     act(() =>
-      userController.currentUser.set({
-        ...userController.currentUser.value,
+      userController().currentUser.set({
+        ...userController().currentUser.value,
         fullname: undefined,
         address: { street: '12 Admiralty Way' },
       }),
@@ -132,7 +113,7 @@ describe('the profile texts', () => {
     expect(pushed.getByTestId('app-bar-back')).toBeOnTheScreen();
 
     act(() =>
-      userController.currentUser.set({ ...userController.currentUser.value, fullname: 'Ngozi Bello' }),
+      userController().currentUser.set({ ...userController().currentUser.value, fullname: 'Ngozi Bello' }),
     );
     expect(pushed.getByTestId('edit-profile-name')).toHaveTextContent('Ngozi Bello', { exact: true });
     // Not prefilled again: the field keeps what it showed.
@@ -188,11 +169,11 @@ describe('"Save Changes"', () => {
       const userFields = (user: UserDetails | undefined) =>
         user && [user.fullname, user.phone_number, user.email, user.age, user.address];
       const stored = readStoredDetails(await new LocalStore().getUserDetails());
-      expect(userFields(userController.currentUser.value)).toEqual(kept);
+      expect(userFields(userController().currentUser.value)).toEqual(kept);
       expect(userFields(stored)).toEqual(kept);
       // What the save does not touch stays, in memory and in the store.
       expect(stored).toMatchObject({ id: 1, is_verified: true, gender: 'female' });
-      expect(userController.currentUser.value).toMatchObject({ id: 1, is_verified: true });
+      expect(userController().currentUser.value).toMatchObject({ id: 1, is_verified: true });
       expect(page.getByTestId('edit-profile-name')).toHaveTextContent(kept[0], { exact: true });
     },
   );
@@ -222,7 +203,7 @@ describe('"Save Changes"', () => {
     const second = requests(EDIT)[1].fields;
     expect(second).toContainEqual({ key: 'fullname', value: 'Ngozi Okafor' });
     expect(second).toContainEqual({ key: 'age', value: '36' });
-    expect(userController.currentUser.value).toMatchObject({ fullname: 'Ngozi Okafor', age: '36' });
+    expect(userController().currentUser.value).toMatchObject({ fullname: 'Ngozi Okafor', age: '36' });
   });
 
   it.each([
@@ -230,7 +211,7 @@ describe('"Save Changes"', () => {
     ['the answer says what was stored', { fullname: 'Ngozi A. Okafor' }, 'Ngozi A. Okafor'],
     ['the answer holds no user but a list', [1, 2], 'Ngozi Okafor'],
   ])('takes the saved name from the answer where it reads as a user: %s', async (_case, data, shown) => {
-    backend.setFault('/dashboard/profile/edit', {
+    backend().setFault('/dashboard/profile/edit', {
       kind: 'status',
       status: 200,
       body: { status: true, message: 'Profile updated successfully', data },
@@ -240,7 +221,7 @@ describe('"Save Changes"', () => {
     fireEvent.press(page.getByTestId('edit-profile-save'));
     expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
 
-    expect(userController.currentUser.value).toMatchObject({ id: 1, fullname: shown, age: '34' });
+    expect(userController().currentUser.value).toMatchObject({ id: 1, fullname: shown, age: '34' });
     expect(readStoredDetails(await new LocalStore().getUserDetails())).toMatchObject({
       id: 1,
       fullname: shown,
@@ -258,8 +239,32 @@ describe('"Save Changes"', () => {
     expect(page.getByTestId('edit-profile-email').props.value).toBe('chinedu.eze@example.com');
   });
 
+  it('takes the saved name even when the user left the page before the answer', async () => {
+    backend().setFault('/dashboard/profile/edit', { kind: 'delay', ms: 300 });
+    renderShell();
+    fireEvent.press(screen.getByTestId('home-avatar'));
+    await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeVisible());
+    const pushed = within(screen.getByTestId('edit-profile-page'));
+    fireEvent.changeText(pushed.getByTestId('edit-profile-full-name'), 'Ngozi Okafor');
+    fireEvent.press(pushed.getByTestId('edit-profile-save'));
+    // The first back closes the loading dialog, the second leaves the page.
+    pressSystemBack();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByTestId('edit-profile-page')).not.toBeVisible());
+
+    await letAnswerArrive(400);
+    expect(requests(EDIT)).toHaveLength(1);
+    expect(userController().currentUser.value.fullname).toBe('Ngozi Okafor');
+    expect(readStoredDetails(await new LocalStore().getUserDetails())).toMatchObject({
+      fullname: 'Ngozi Okafor',
+    });
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Ngozi Okafor', { exact: true });
+    // The answer opens nothing over the page the user went back to.
+    expect(screen.queryByText('Profile updated successfully')).toBeNull();
+  });
+
   it('ignores a second tap while the first save runs', async () => {
-    backend.setFault('/dashboard/profile/edit', { kind: 'delay', ms: 400 });
+    backend().setFault('/dashboard/profile/edit', { kind: 'delay', ms: 400 });
     const page = await openProfileTab();
     fireEvent.press(page.getByTestId('edit-profile-save'));
     fireEvent.press(page.getByTestId('edit-profile-save'));
@@ -325,7 +330,7 @@ describe('the profile picture', () => {
     expect(await screen.findByTestId('error-dialog-message')).toHaveTextContent(message, { exact: true });
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
     expect(requests(PICTURE)).toHaveLength(0);
-    expect(userController.pickedPicture.value.path).toBe('');
+    expect(userController().pickedPicture.value.path).toBe('');
     expect(avatarUri(page, 'edit-profile-avatar')).toBe(before);
     expect(page.getByTestId('edit-profile-age').props.value).toBe('35');
 
@@ -344,10 +349,10 @@ describe('the profile picture', () => {
 
     await waitFor(() => expect(launchGallery).toHaveBeenCalledTimes(1));
     expect(launchGallery.mock.calls[0][0]).toMatchObject({ mediaTypes: ['images'], allowsEditing: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letRequestsArrive();
     expect(requests(PICTURE)).toHaveLength(0);
     expect(dialogStore.open).toHaveLength(0);
-    expect(userController.pickedPicture.value.path).toBe('');
+    expect(userController().pickedPicture.value.path).toBe('');
   });
 
   it('sends the file as "profile_pic" and then shows it in every avatar', async () => {
@@ -385,7 +390,7 @@ describe('the profile picture', () => {
     fireEvent.press(screen.getByTestId('home-menu'));
     fireEvent.press(screen.getByTestId('profile-drawer-sign-out'));
     expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
-    expect(userController.pickedPicture.value.path).toBe('');
+    expect(userController().pickedPicture.value.path).toBe('');
 
     // The next user, who has no picture of their own, signs in and verifies the address.
     fireEvent.press(screen.getByTestId('welcome-login'));
@@ -402,7 +407,7 @@ describe('the profile picture', () => {
   });
 
   it("shows the server's message for a failed upload and leaves every avatar as it was", async () => {
-    backend.setFault('/dashboard/profile/editPicture', {
+    backend().setFault('/dashboard/profile/editPicture', {
       kind: 'status',
       status: 422,
       body: { status: false, message: 'The profile pic must be an image.' },
@@ -414,7 +419,7 @@ describe('the profile picture', () => {
 
     expect(await screen.findByText('The profile pic must be an image.')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    expect(userController.pickedPicture.value.path).toBe('');
+    expect(userController().pickedPicture.value.path).toBe('');
     expect(avatarUri(page, 'edit-profile-avatar')).toBe(before);
   });
 });

@@ -24,12 +24,12 @@ export const EditProfilePage = observer(function EditProfilePage() {
   const asTab = useContext(ShellTabContext);
   const name = controller.userController.currentUser.value.fullname || 'Guest';
   const fields = [
-    { label: 'Full Name', hint: 'Enter full name', text: controller.fullNameText, id: 'full-name' },
-    { label: 'User name', hint: 'Enter username', text: controller.userNameText, id: 'user-name' },
-    { label: 'Phone Number', hint: 'Enter number', text: controller.phoneText, id: 'phone' },
-    { label: 'Email Address', hint: 'Enter Email', text: controller.emailText, id: 'email' },
-    { label: 'Age', hint: 'Enter age', text: controller.ageText, id: 'age' },
-    { label: 'Address', hint: 'Enter Address', text: controller.addressText, id: 'address' },
+    { label: 'Full Name', hint: 'Enter full name', field: controller.fullNameText, id: 'full-name' },
+    { label: 'User name', hint: 'Enter username', field: controller.userNameText, id: 'user-name' },
+    { label: 'Phone Number', hint: 'Enter number', field: controller.phoneText, id: 'phone' },
+    { label: 'Email Address', hint: 'Enter Email', field: controller.emailText, id: 'email' },
+    { label: 'Age', hint: 'Enter age', field: controller.ageText, id: 'age' },
+    { label: 'Address', hint: 'Enter Address', field: controller.addressText, id: 'address' },
   ];
   return (
     <View style={styles.page} testID="edit-profile-page">
@@ -58,13 +58,13 @@ export const EditProfilePage = observer(function EditProfilePage() {
         </Text>
         <View style={styles.fieldsGap} />
         <View style={styles.fields}>
-          {fields.map((field) => (
+          {fields.map(({ label, hint, field, id }) => (
             <LabelledTextField
-              key={field.id}
+              key={id}
               controller={field.text}
-              label={field.label}
-              hint={field.hint}
-              testID={`edit-profile-${field.id}`}
+              label={label}
+              hint={hint}
+              testID={`edit-profile-${id}`}
             />
           ))}
         </View>

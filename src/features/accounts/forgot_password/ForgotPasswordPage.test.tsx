@@ -1,52 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RESET_CODE, UNVERIFIED_USER, VERIFIED_USER } from '../../../../dev-backend';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { goBack, navigationRef } from '@/kit/navigation';
+import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 import { renderPage } from '@/testing/bookingTestKit';
 
-import {
-  RESET_CODE,
-  startDevBackend,
-  UNVERIFIED_USER,
-  VERIFIED_USER,
-  type DevBackend,
-} from '../../../../dev-backend';
-import { AuthRepository } from '@/data/repositories/AuthRepository';
-import { LocalStore } from '@/data/storage/LocalStore';
-import { UserController } from '@/data/user/UserController';
-import { goBack, navigationRef } from '@/kit/navigation';
-import { registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
-
-import { expectSuccessSnackbar, letRequestsArrive } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive, withSignedOutApp } from '../accountTestKit';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  registerController(new UserController(), { permanent: true });
-});
-
-afterEach(async () => {
-  resetRegistry();
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  await new LocalStore().clear();
-});
+const backend = withSignedOutApp();
 
 const renderForgot = () => renderPage(() => <ForgotPasswordPage />);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const requestsTo = (path: string) => backend.journal.filter((entry) => entry.path === `/api/v1${path}`);
+const requestsTo = (path: string) => backend().journal.filter((entry) => entry.path === `/api/v1${path}`);
 
 /** From the e-mail page through the code page to the new password. */
 async function toNewPassword(email: string, code: string) {
@@ -109,7 +77,7 @@ describe('asking for a reset code', () => {
   });
 
   it('sends one request however often "Send Code" is pressed', async () => {
-    backend.setFault('/auth/forget-password', { kind: 'delay', ms: 300 });
+    backend().setFault('/auth/forget-password', { kind: 'delay', ms: 300 });
     renderForgot();
     type('forgot-password-email', VERIFIED_USER.email);
     press('forgot-password-send');

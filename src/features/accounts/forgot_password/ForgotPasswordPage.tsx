@@ -5,6 +5,7 @@ import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { bindField } from '@/ui/form/bindField';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -25,11 +26,9 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <Text style={styles.text}>Enter the email address associated with your account</Text>
         <View style={styles.flex1} />
         <LabelledTextField
-          controller={controller.emailText}
+          {...bindField(controller.emailText)}
           label="E-mail"
           keyboardType="email-address"
-          errorText={controller.emailError.value}
-          onChanged={() => controller.clearEmailError()}
           testID="forgot-password-email"
         />
         <View style={styles.flex2} />

@@ -1,50 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { startDevBackend, UNVERIFIED_USER, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
-import { LocalStore } from '@/data/storage/LocalStore';
+import { UNVERIFIED_USER, VERIFIED_USER } from '../../../../dev-backend';
 import { UserController } from '@/data/user/UserController';
-import { goBack, navigationRef } from '@/kit/navigation';
-import { PageStack } from '@/kit/PageStack';
-import { findController, registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { goBack, navigationRef, pushPage } from '@/kit/navigation';
+import { findController } from '@/kit/registry';
+import { letAnswerArrive, pressSystemBack, renderPage } from '@/testing/bookingTestKit';
 
+import { letRequestsArrive, stored, withSignedOutApp } from '../accountTestKit';
 import { LoginPage } from './LoginPage';
 
-let backend: DevBackend;
+const backend = withSignedOutApp();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  await new LocalStore().clear();
-  registerController(new UserController(), { permanent: true });
-});
-
-afterEach(async () => {
-  resetRegistry();
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  await new LocalStore().clear();
-});
-
-function renderLogin() {
-  render(
-    <>
-      <PageStack initial={() => <LoginPage />} title="t" />
-      <FeedbackHost />
-    </>,
-  );
-}
+const renderLogin = () => renderPage(() => <LoginPage />);
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -55,12 +23,7 @@ function pressLogin() {
   fireEvent.press(screen.getByTestId('login-submit'));
 }
 
-const loginRequests = () => backend.journal.filter((entry) => entry.path === '/api/v1/auth/login');
-
-async function stored() {
-  const store = new LocalStore();
-  return { token: await store.getToken(), details: await store.getUserDetails() };
-}
+const loginRequests = () => backend().journal.filter((entry) => entry.path === '/api/v1/auth/login');
 
 /** Waits for the request to be answered and the loading dialog to be gone. */
 async function settled() {
@@ -100,8 +63,7 @@ describe('log-in checks', () => {
     expect(screen.queryByTestId(otherPlace)).toBeNull();
     expect(screen.queryByTestId('app-dialog')).toBeNull();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    // Give a stray request the time to arrive before saying none was sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letRequestsArrive();
     expect(loginRequests()).toHaveLength(0);
   });
 
@@ -221,7 +183,7 @@ describe('signing in', () => {
   it.each(unreadable)(
     'a success answer with %s stores nothing and shows the error dialog',
     async (_, data) => {
-      backend.setFault('/auth/login', {
+      backend().setFault('/auth/login', {
         kind: 'status',
         status: 200,
         body: { status: true, message: 'Login successful', data, errors: null },
@@ -242,19 +204,37 @@ describe('signing in', () => {
   );
 
   it('sends one request however often "Login" is pressed, even after back closed the loading dialog', async () => {
-    backend.setFault('/auth/login', { kind: 'delay', ms: 300 });
+    backend().setFault('/auth/login', { kind: 'delay', ms: 300 });
     renderLogin();
     fillIn(VERIFIED_USER.email, VERIFIED_USER.password);
     pressLogin();
     pressLogin();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    pressSystemBack();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     pressLogin();
 
     expect(await screen.findByTestId('main-shell-page')).toBeOnTheScreen();
     expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('signs nobody in when the user left the page before the answer', async () => {
+    backend().setFault('/auth/login', { kind: 'delay', ms: 300 });
+    renderPage(() => <Text>Welcome</Text>);
+    act(() => pushPage(() => <LoginPage />));
+    await screen.findByTestId('login-page');
+    fillIn(VERIFIED_USER.email, VERIFIED_USER.password);
+    pressLogin();
+    // The first back closes the loading dialog, the second leaves the page.
+    pressSystemBack();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByTestId('login-page')).toBeNull());
+
+    await letAnswerArrive(400);
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-shell-page')).toBeNull();
+    expect(await stored()).toEqual({ token: '', details: '' });
+    expect(findController(UserController).currentUser.value.email).toBeUndefined();
   });
 });
 

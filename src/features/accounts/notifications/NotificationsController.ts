@@ -14,7 +14,7 @@ export class NotificationsController extends RecordListController {
   }
 
   async fetchNotifications(): Promise<void> {
-    await this.load(() => this.readNotifications(), true);
+    await this.load(() => this.readNotifications(), { progress: 'Fetching results...' });
   }
 
   // Like the history, a list with any entry that is not a record is not shown at all.

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
-import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { NoRecordsText } from '../records/NoRecordsText';
+import { RecordList } from '../records/RecordList';
 import { RecordsAppBar } from '../records/RecordsAppBar';
 import { recordTime } from '../records/recordTime';
 import { NotificationsController } from './NotificationsController';
@@ -16,18 +16,14 @@ import { NotificationsController } from './NotificationsController';
 /** The user's notifications, one card each; the list arrives after the page is drawn. */
 export const NotificationsPage = observer(function NotificationsPage() {
   const controller = useController(NotificationsController, () => new NotificationsController());
-  const items = controller.items.items.slice();
-  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="notifications-page">
       <RecordsAppBar title="Notification" backgroundColor={BAND} />
-      <FlatList
-        data={items}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => <NotificationCard item={item} />}
-        ListEmptyComponent={<NoRecordsText text="No results found" testID="notifications-empty" />}
+      <RecordList
+        items={controller.items}
+        Row={NotificationCard}
+        empty={<NoRecordsText text="No results found" testID="notifications-empty" />}
         contentContainerStyle={styles.body}
-        windowSize={5}
       />
     </View>
   );

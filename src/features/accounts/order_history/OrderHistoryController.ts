@@ -8,6 +8,6 @@ export class OrderHistoryController extends RecordListController {
   }
 
   async fetchHistory(): Promise<void> {
-    await this.load(() => this.dashboardRepository.getHistory(), true);
+    await this.load(() => this.dashboardRepository.getHistory(), { progress: 'Fetching results...' });
   }
 }

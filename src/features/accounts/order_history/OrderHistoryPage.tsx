@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
 import { SvgAsset } from '@/ui/controls/SvgAsset';
-import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { NoRecordsText } from '../records/NoRecordsText';
+import { RecordList } from '../records/RecordList';
 import { RecordsAppBar } from '../records/RecordsAppBar';
 import { recordTime } from '../records/recordTime';
 import { OrderHistoryController } from './OrderHistoryController';
@@ -17,18 +17,14 @@ import { OrderHistoryController } from './OrderHistoryController';
 /** The user's orders, one card each; the list arrives after the page is drawn. */
 export const OrderHistoryPage = observer(function OrderHistoryPage() {
   const controller = useController(OrderHistoryController, () => new OrderHistoryController());
-  const items = controller.items.items.slice();
-  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="order-history-page">
       <RecordsAppBar title="Order History" />
-      <FlatList
-        data={items}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => <OrderCard item={item} />}
-        ListEmptyComponent={<NoRecordsText text="No results found" testID="order-history-empty" />}
+      <RecordList
+        items={controller.items}
+        Row={OrderCard}
+        empty={<NoRecordsText text="No results found" testID="order-history-empty" />}
         contentContainerStyle={styles.body}
-        windowSize={5}
       />
     </View>
   );

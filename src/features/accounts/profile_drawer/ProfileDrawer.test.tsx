@@ -1,35 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { VERIFIED_USER } from '../../../../dev-backend';
+import { renderShell, withSignedInShell } from '@/testing/renderShell';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
-import type { UserController } from '@/data/user/UserController';
 import { goBack } from '@/kit/navigation';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
-let backend: DevBackend;
-let userController: UserController;
+const { backend, userController } = withSignedInShell();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  userController = await signInSeededUser();
-});
-
-afterEach(async () => {
-  await cleanUpShell();
-  jest.restoreAllMocks();
-});
-
-const requested = (path: string) => backend.journal.filter((entry) => entry.path === path).length;
+const requested = (path: string) => backend().journal.filter((entry) => entry.path === path).length;
 
 /** The shell with the drawer open, once the dashboard's background loads have been answered. */
 async function openDrawer() {
@@ -48,7 +28,7 @@ describe('the drawer header', () => {
     ['a user without a name as "Guest"', undefined, 'Guest'],
     ['a user with an empty name as "Guest"', '', 'Guest'],
   ])('shows %s', async (_case, fullname, shown) => {
-    userController.currentUser.set({ ...UserDetails.empty(), fullname });
+    userController().currentUser.set({ ...UserDetails.empty(), fullname });
     await openDrawer();
     expect(screen.getByTestId('profile-drawer-name')).toHaveTextContent(shown, { exact: true });
   });
@@ -95,7 +75,7 @@ describe('the drawer entries', () => {
 
   it('"Profile" with the backend unreachable shows the error dialog and opens nothing', async () => {
     await openDrawer();
-    backend.setFault('/dashboard/profile', { kind: 'abort' });
+    backend().setFault('/dashboard/profile', { kind: 'abort' });
     fireEvent.press(screen.getByTestId('profile-drawer-profile'));
 
     expect(await screen.findByTestId('error-dialog-message')).toHaveTextContent('Network connection issue');
@@ -115,7 +95,7 @@ describe('"Sign Out"', () => {
     expect(requested('/api/v1/dashboard/logout')).toBe(1);
     expect(await new LocalStore().getToken()).toBe('');
     expect(await new LocalStore().getUserDetails()).toBe('{"fullname":"Adaeze Okafor"}');
-    expect(userController.currentUser.value).toEqual(UserDetails.empty());
+    expect(userController().currentUser.value).toEqual(UserDetails.empty());
     expect(screen.queryByTestId('profile-drawer', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
     // Nothing is left beneath the welcome page: the system back has no page to return to.
@@ -132,7 +112,7 @@ describe('"Sign Out"', () => {
     expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
     expect(screen.queryByText('Unauthenticated.')).not.toBeOnTheScreen();
     expect(dialogStore.open).toHaveLength(0);
-    expect(userController.currentUser.value).toEqual(UserDetails.empty());
+    expect(userController().currentUser.value).toEqual(UserDetails.empty());
     expect(await new LocalStore().getToken()).toBe('');
     expect(screen.queryByTestId('main-shell-page', { includeHiddenElements: true })).not.toBeOnTheScreen();
 
@@ -155,14 +135,14 @@ describe('"Sign Out"', () => {
       'An error occured, please try again later.',
     );
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    expect(userController.currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(userController().currentUser.value.fullname).toBe('Adaeze Okafor');
     expect(screen.getByTestId('profile-drawer')).toBeVisible();
   });
 
   it('changes nothing when the backend refuses', async () => {
     await openDrawer();
     const token = await new LocalStore().getToken();
-    backend.setFault('/dashboard/logout', {
+    backend().setFault('/dashboard/logout', {
       kind: 'status',
       status: 500,
       body: { status: false, message: 'Could not sign you out' },
@@ -171,7 +151,7 @@ describe('"Sign Out"', () => {
 
     expect(await screen.findByText('Could not sign you out')).toBeOnTheScreen();
     expect(await new LocalStore().getToken()).toBe(token);
-    expect(userController.currentUser.value.fullname).toBe('Adaeze Okafor');
+    expect(userController().currentUser.value.fullname).toBe('Adaeze Okafor');
     expect(screen.getByTestId('profile-drawer')).toBeVisible();
   });
 });

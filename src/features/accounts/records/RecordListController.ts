@@ -3,7 +3,8 @@ import type { HistoryItem } from '@/data/models/profile';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { ObservableList } from '@/kit/ObservableList';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog, showProgressDialog } from '@/ui/feedback/dialogs';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { RequestGuard, type GuardOptions } from '@/ui/form/RequestGuard';
 
 /**
  * What the notifications, order-history and test-results controllers share: the list shown, in the
@@ -12,24 +13,15 @@ import { showErrorDialog, showProgressDialog } from '@/ui/feedback/dialogs';
 export abstract class RecordListController extends ScreenController {
   readonly dashboardRepository = new DashboardRepository();
   readonly items = new ObservableList<HistoryItem>();
-
-  // An answer that arrives after the page has gone must not pop a dialog over another page.
-  private closed = false;
-
-  override onClose(): void {
-    super.onClose();
-    this.closed = true;
-  }
+  private readonly guard = new RequestGuard();
 
   /**
-   * Runs `fetch`, behind the "Fetching results..." overlay when `withOverlay`, and shows what it
-   * got; a failure leaves the list as it was and shows the error dialog.
+   * Runs `fetch` behind what `shown` asks for and shows what it got; a failure leaves the list as
+   * it was and shows the error dialog. An answer that arrives after the page has gone is dropped.
    */
-  protected async load(fetch: () => Promise<ApiResult<HistoryItem[]>>, withOverlay: boolean): Promise<void> {
-    const progress = withOverlay ? showProgressDialog('Fetching results...') : undefined;
-    const result = await fetch();
-    progress?.close();
-    if (this.closed) return;
+  protected async load(fetch: () => Promise<ApiResult<HistoryItem[]>>, shown: GuardOptions): Promise<void> {
+    const result = await this.guard.run(fetch, shown);
+    if (!result) return;
     if (!result.success || !result.data) {
       showErrorDialog(result.error.text);
       return;

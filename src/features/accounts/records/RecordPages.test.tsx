@@ -1,48 +1,26 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { startDevBackend, VERIFIED_USER_TOKEN, type DevBackend } from '../../../../dev-backend';
-import { LocalStore } from '@/data/storage/LocalStore';
 import { goBack, pushPage } from '@/kit/navigation';
-import { PageStack } from '@/kit/PageStack';
-import { resetRegistry } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { renderPage, withDevBackend } from '@/testing/bookingTestKit';
 
 import { NotificationsPage } from '../notifications/NotificationsPage';
 import { OrderHistoryPage } from '../order_history/OrderHistoryPage';
 import { TestResultsPage } from '../test_results/TestResultsPage';
 
-let backend: DevBackend;
+const backend = withDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
 });
 
-afterEach(async () => {
-  resetRegistry();
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  await new LocalStore().clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const HISTORY = '/api/v1/dashboard/history/mobile';
 const NOTIFICATIONS = '/api/v1/dashboard/notifications';
 
-const requested = (path: string) => backend.journal.filter((entry) => entry.path === path).length;
+const requested = (path: string) => backend().journal.filter((entry) => entry.path === path).length;
 
 const entry = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -56,22 +34,8 @@ const answer = (data: unknown) =>
 
 /** A stand-in start page from which the tested page is pushed, as the dashboard and drawer do. */
 function renderFromStart(page: () => ReactElement) {
-  render(
-    <>
-      <PageStack initial={() => <></>} title="t" />
-      <FeedbackHost />
-    </>,
-  );
+  renderPage(() => <></>);
   act(() => pushPage(page));
-}
-
-function renderPage(page: () => ReactElement) {
-  render(
-    <>
-      <PageStack initial={page} title="t" />
-      <FeedbackHost />
-    </>,
-  );
 }
 
 const cardTexts = (testID: string) =>
@@ -83,7 +47,7 @@ const cardTexts = (testID: string) =>
 
 describe('the notifications', () => {
   it('show the "Fetching results..." overlay until the answer, then one card per entry in order', async () => {
-    backend.setFault('/dashboard/notifications', { kind: 'delay', ms: 400 });
+    backend().setFault('/dashboard/notifications', { kind: 'delay', ms: 400 });
     renderPage(() => <NotificationsPage />);
     expect(await screen.findByText('Fetching results...')).toBeOnTheScreen();
 
@@ -98,7 +62,7 @@ describe('the notifications', () => {
   });
 
   it('name nobody for an entry without a name', async () => {
-    backend.setFault('/dashboard/notifications', answer([entry({ created_at: '2024-03-05T14:07:09Z' })]));
+    backend().setFault('/dashboard/notifications', answer([entry({ created_at: '2024-03-05T14:07:09Z' })]));
     renderPage(() => <NotificationsPage />);
     await waitFor(() =>
       expect(cardTexts('notification-card')).toEqual([['2024-03-05 14:07:09', 'You booked an appointment']]),
@@ -108,7 +72,7 @@ describe('the notifications', () => {
 
 describe('the order history', () => {
   it('shows the overlay, then the cards with name and date, newest first', async () => {
-    backend.setFault('/dashboard/history/mobile', { kind: 'delay', ms: 400 });
+    backend().setFault('/dashboard/history/mobile', { kind: 'delay', ms: 400 });
     renderPage(() => <OrderHistoryPage />);
     expect(await screen.findByText('Fetching results...')).toBeOnTheScreen();
 
@@ -122,7 +86,7 @@ describe('the order history', () => {
   });
 
   it('shows an empty name for an entry without one', async () => {
-    backend.setFault('/dashboard/history/mobile', answer([entry({ created_at: '2024-03-05T14:07:09Z' })]));
+    backend().setFault('/dashboard/history/mobile', answer([entry({ created_at: '2024-03-05T14:07:09Z' })]));
     renderPage(() => <OrderHistoryPage />);
     await waitFor(() => expect(screen.getAllByTestId('order-history-card')).toHaveLength(1));
     expect(cardTexts('order-history-card')).toEqual([['2024-03-05 14:07:09']]);
@@ -131,7 +95,7 @@ describe('the order history', () => {
 
 describe('the test results', () => {
   it('show "No results yet" without any overlay until the rows arrive', async () => {
-    backend.setFault('/dashboard/history/mobile', { kind: 'delay', ms: 400 });
+    backend().setFault('/dashboard/history/mobile', { kind: 'delay', ms: 400 });
     renderPage(() => <TestResultsPage />);
     expect(screen.getByText('No results yet')).toBeOnTheScreen();
     await waitFor(() => expect(requested(HISTORY)).toBe(1));
@@ -147,7 +111,7 @@ describe('the test results', () => {
   });
 
   it('show "unavailable" for an entry without status and an empty name for one without name', async () => {
-    backend.setFault(
+    backend().setFault(
       '/dashboard/history/mobile',
       answer([
         entry({ name: 'Full Blood Count', created_at: '2024-03-05T14:07:09Z' }),
@@ -177,7 +141,7 @@ describe.each([
   ['test results', () => <TestResultsPage />, '/dashboard/history/mobile', 'No results yet', false],
 ] as const)('the %s page', (_name, page, path, emptyText, withOverlay) => {
   it('shows its empty-list text for an empty list', async () => {
-    backend.setFault(path, answer([]));
+    backend().setFault(path, answer([]));
     renderPage(page);
     await waitFor(() => expect(requested(`/api/v1${path}`)).toBe(1));
     await waitFor(() => expect(dialogStore.open).toHaveLength(0));
@@ -185,7 +149,7 @@ describe.each([
   });
 
   it("closes the overlay and shows the server's message when the fetch fails", async () => {
-    backend.setFault(path, {
+    backend().setFault(path, {
       kind: 'status',
       status: 500,
       body: { status: false, message: 'Records are down' },
@@ -198,7 +162,7 @@ describe.each([
 
   it('closes the overlay and shows an error for a list with an entry that is no record', async () => {
     // The second entry has no date of creation.
-    backend.setFault(
+    backend().setFault(
       path,
       answer([
         entry({ name: 'Synlab', created_at: '2024-03-05T14:07:09Z' }),

@@ -1,43 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderPage } from '@/testing/bookingTestKit';
-
-import { startDevBackend, VERIFIED_USER, type DevBackend } from '../../../../dev-backend';
-import { LocalStore } from '@/data/storage/LocalStore';
+import { VERIFIED_USER } from '../../../../dev-backend';
 import { UserController } from '@/data/user/UserController';
 import { goBack } from '@/kit/navigation';
-import { findController, registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { findController } from '@/kit/registry';
+import { renderPage } from '@/testing/bookingTestKit';
 
-import { expectSuccessSnackbar, letRequestsArrive, stored } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive, stored, withSignedOutApp } from '../accountTestKit';
 import { RegisterPage } from './RegisterPage';
 
-let backend: DevBackend;
+const backend = withSignedOutApp();
 
-beforeAll(async () => {
-  MaterialIcons.loadFont();
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  await new LocalStore().clear();
-  registerController(new UserController(), { permanent: true });
-});
-
-afterEach(async () => {
-  resetRegistry();
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  await new LocalStore().clear();
-});
+beforeAll(() => MaterialIcons.loadFont());
 
 const renderRegister = () => renderPage(() => <RegisterPage />);
 
@@ -80,7 +55,7 @@ function pickGender(gender: 'Male' | 'Female') {
 
 const pressRegister = () => fireEvent.press(screen.getByTestId('register-submit'));
 
-const registerRequests = () => backend.journal.filter((entry) => entry.path === '/api/v1/auth/register');
+const registerRequests = () => backend().journal.filter((entry) => entry.path === '/api/v1/auth/register');
 
 async function noRequestSent() {
   await letRequestsArrive();
@@ -260,7 +235,7 @@ describe('registering', () => {
   });
 
   it('refuses a success answer without a token and stores nothing', async () => {
-    backend.setFault('/auth/register', {
+    backend().setFault('/auth/register', {
       kind: 'status',
       status: 200,
       body: { status: true, message: 'Registration successful', data: { user: { id: 3 } }, errors: null },
@@ -278,7 +253,7 @@ describe('registering', () => {
   });
 
   it('sends one registration however often "Register" is pressed', async () => {
-    backend.setFault('/auth/register', { kind: 'delay', ms: 300 });
+    backend().setFault('/auth/register', { kind: 'delay', ms: 300 });
     renderRegister();
     fillIn(NEW_USER);
     pressRegister();

@@ -1,19 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, pushPage } from '@/kit/navigation';
+import { pushPage } from '@/kit/navigation';
 import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
+import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { digitsOnly } from '@/ui/controls/inputFormatters';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { PromptLinkRow } from '@/ui/controls/PromptLinkRow';
 import { SvgIcon } from '@/ui/controls/SvgIcon';
-import { h, screenWidth, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
+import { h, screenWidth, w } from '@/ui/sizing';
+import { brandNavy, colors } from '@/ui/theme';
 
+import { GetStartedGreeting } from '../login/GetStartedGreeting';
 import { RegisterController } from './RegisterController';
 
 const GENDERS = ['Male', 'Female'] as const;
@@ -25,29 +28,14 @@ export const RegisterPage = observer(function RegisterPage() {
   return (
     <SafeAreaView style={styles.page} testID="register-page">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={goBack}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="register-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-        </Pressable>
+        <BackArrowButton style={styles.back} testID="register-back" />
         <View style={styles.body}>
-          <View style={styles.greetingRow}>
-            <Text style={styles.greeting}>Welcome to Curamelo</Text>
-            <Text style={[styles.greeting, styles.dimmed]}>care</Text>
-          </View>
-          <Text style={styles.subtitle}>Let’s get you started.</Text>
+          <GetStartedGreeting />
           <View style={styles.fields}>
             <LabelledTextField
-              controller={controller.nameText}
+              {...bindField(controller.nameText)}
               label="Name"
               keyboardType="name"
-              errorText={controller.nameError.value}
-              onChanged={() => controller.clearNameError()}
               testID="register-name"
             />
             <View style={styles.fieldGap} />
@@ -59,47 +47,41 @@ export const RegisterPage = observer(function RegisterPage() {
               {
                 width: screenWidth() - w(40),
                 borderColor: brandNavy,
-                errorText: controller.genderError.value,
+                errorText: controller.gender.error.value,
                 shownChoice: controller.gender.value,
                 testID: 'register-gender',
               },
             )}
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.ageText}
+              {...bindField(controller.ageText)}
               label="Age"
               keyboardType="number-pad"
               inputFormatters={[digitsOnly]}
-              errorText={controller.ageError.value}
-              onChanged={() => controller.clearAgeError()}
               testID="register-age"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.emailText}
+              {...bindField(controller.emailText)}
               label="E-mail"
               keyboardType="email-address"
-              errorText={controller.emailError.value}
-              onChanged={() => controller.clearEmailError()}
               testID="register-email"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.phoneText}
+              controller={controller.phoneText.text}
               label="Phone number"
               keyboardType="number-pad"
               inputFormatters={[digitsOnly]}
-              errorText={controller.phoneError.value}
+              errorText={controller.phoneText.error.value}
               onChanged={(text) => controller.checkPhoneLength(text)}
               testID="register-phone"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.passwordText}
+              {...bindField(controller.passwordText)}
               label="Password"
               obscure
-              errorText={controller.passwordError.value}
-              onChanged={() => controller.clearPasswordError()}
               testID="register-password"
             />
           </View>
@@ -114,17 +96,14 @@ export const RegisterPage = observer(function RegisterPage() {
               <SvgIcon key={name} name={name} />
             ))}
           </View>
-          <View style={styles.loginRow}>
-            <Text style={styles.loginPrompt}>Already have an account?</Text>
-            <Pressable
-              onPress={() => pushPage(routes.login)}
-              hitSlop={8}
-              accessibilityRole="link"
-              testID="register-login"
-            >
-              <Text style={styles.loginLink}>Login</Text>
-            </Pressable>
-          </View>
+          <PromptLinkRow
+            prompt="Already have an account?"
+            link="Login"
+            onPress={() => pushPage(routes.login)}
+            style={styles.loginRow}
+            linkStyle={styles.loginLink}
+            testID="register-login"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -134,21 +113,8 @@ export const RegisterPage = observer(function RegisterPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, paddingBottom: h(32) },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginLeft: 4,
-    marginTop: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.faintShade },
+  back: { marginLeft: 4, marginTop: 4 },
   body: { paddingHorizontal: w(20), paddingTop: h(20) },
-  greetingRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  greeting: { ...inter(400), fontSize: sp(24), color: colors.black },
-  dimmed: { opacity: 0.7 },
-  subtitle: { ...inter(400), fontSize: sp(14), color: colors.black, opacity: 0.7, marginTop: h(8) },
   fields: { marginTop: h(32) },
   fieldGap: { height: h(20) },
   register: { alignSelf: 'center', width: w(268), height: h(56), marginTop: h(36) },
@@ -159,7 +125,6 @@ const styles = StyleSheet.create({
     gap: w(19),
     marginTop: h(28),
   },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(24) },
-  loginPrompt: { ...inter(400), fontSize: sp(16), color: colors.greyText },
-  loginLink: { ...inter(500), fontSize: sp(16), color: brandNavy, marginLeft: 4 },
+  loginRow: { marginTop: h(24) },
+  loginLink: { marginLeft: 4 },
 });

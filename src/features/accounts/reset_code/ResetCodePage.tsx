@@ -26,7 +26,7 @@ export const ResetCodePage = observer(function ResetCodePage() {
           <Text style={styles.text}>Please enter the 4 digit code that was sent to your email address.</Text>
         </View>
         <View style={styles.code}>
-          <OtpField controller={controller.codeText} testID="reset-code-code" />
+          <OtpField controller={controller.codeText.text} testID="reset-code-code" />
         </View>
         <View style={styles.resendRow}>
           <Text style={styles.prompt}>I didn’t receive code? </Text>

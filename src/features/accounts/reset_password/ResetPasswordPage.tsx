@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
+import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { bindField } from '@/ui/form/bindField';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -20,35 +20,22 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
   return (
     <SafeAreaView style={styles.page} testID="reset-password-page">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={goBack}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="reset-password-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-        </Pressable>
+        <BackArrowButton style={styles.back} testID="reset-password-back" />
         <View style={styles.body}>
           <Text style={styles.title}>Enter New Password</Text>
           <Text style={styles.text}>You can now enter a new password</Text>
           <View style={styles.fields}>
             <LabelledTextField
-              controller={controller.newPasswordText}
+              {...bindField(controller.newPasswordText)}
               label="Password"
               obscure
-              errorText={controller.passwordError.value}
-              onChanged={() => controller.clearPasswordError()}
               testID="reset-password-password"
             />
             <View style={styles.fieldGap} />
             <LabelledTextField
-              controller={controller.confirmPasswordText}
+              {...bindField(controller.confirmPasswordText)}
               label="Confirm Password"
               obscure
-              errorText={controller.confirmPasswordError.value}
-              onChanged={() => controller.clearConfirmPasswordError()}
               testID="reset-password-confirm"
             />
           </View>
@@ -67,16 +54,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, paddingBottom: h(24) },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginLeft: 4,
-    marginTop: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.faintShade },
+  back: { marginLeft: 4, marginTop: 4 },
   body: { paddingHorizontal: w(20), paddingTop: h(40) },
   title: { ...inter(500), fontSize: sp(16), color: colors.black, textAlign: 'center' },
   text: {

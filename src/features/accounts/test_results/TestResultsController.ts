@@ -8,6 +8,6 @@ export class TestResultsController extends RecordListController {
   }
 
   async fetchHistoryQuietly(): Promise<void> {
-    await this.load(() => this.dashboardRepository.getHistory(), false);
+    await this.load(() => this.dashboardRepository.getHistory(), { loading: false });
   }
 }

@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/data/models/profile';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
-import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { NoRecordsText } from '../records/NoRecordsText';
+import { RecordList } from '../records/RecordList';
 import { recordTime } from '../records/recordTime';
 import { TestResultsController } from './TestResultsController';
 
 /** The user's results as a table of date, test and status; no overlay while they load. */
 export const TestResultsPage = observer(function TestResultsPage() {
   const controller = useController(TestResultsController, () => new TestResultsController());
-  const items = controller.items.items.slice();
-  const keys = useMemo(() => rowKeys(items, (item) => item.id), [items]);
   return (
     <View style={styles.page} testID="test-results-page">
       <AppBar title="My Result" />
@@ -26,13 +24,11 @@ export const TestResultsPage = observer(function TestResultsPage() {
         <Text style={styles.heading}>Test</Text>
         <Text style={styles.heading}>Status</Text>
       </View>
-      <FlatList
-        data={items}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => <ResultRow item={item} />}
-        ListEmptyComponent={<NoRecordsText text="No results yet" testID="test-results-empty" />}
-        contentContainerStyle={items.length === 0 ? undefined : styles.rows}
-        windowSize={5}
+      <RecordList
+        items={controller.items}
+        Row={ResultRow}
+        empty={<NoRecordsText text="No results yet" testID="test-results-empty" />}
+        contentContainerStyle={controller.items.items.length === 0 ? undefined : styles.rows}
       />
     </View>
   );

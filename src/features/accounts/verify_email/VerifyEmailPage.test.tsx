@@ -1,57 +1,36 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderPage } from '@/testing/bookingTestKit';
-
-import { startDevBackend, UNVERIFIED_USER, type DevBackend } from '../../../../dev-backend';
+import { UNVERIFIED_USER } from '../../../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { navigationRef } from '@/kit/navigation';
-import { registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { findController } from '@/kit/registry';
+import { renderPage } from '@/testing/bookingTestKit';
 
-import { expectSuccessSnackbar, letRequestsArrive, stored } from '../accountTestKit';
+import { expectSuccessSnackbar, letRequestsArrive, stored, withSignedOutApp } from '../accountTestKit';
 import { VerifyEmailPage } from './VerifyEmailPage';
 
-let backend: DevBackend;
+const backend = withSignedOutApp();
 let userController: UserController;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
 
 // The page is reached signed in: the log-in of the unverified seed user has stored its sign-in.
 beforeEach(async () => {
-  backend.reset();
-  await new LocalStore().clear();
-  userController = registerController(new UserController(), { permanent: true });
+  userController = findController(UserController);
   const result = await new AuthRepository().login(UNVERIFIED_USER.email, UNVERIFIED_USER.password);
   const { token, user } = (result.data as { data: { token: string; user: Record<string, unknown> } }).data;
   await new LocalStore().saveToken(token);
   await new LocalStore().saveUserDetails(JSON.stringify(user));
   const read = UserDetails.fromJson(user);
   if (read.ok) userController.currentUser.set(read.value);
-  backend.journal.length = 0;
-});
-
-afterEach(async () => {
-  resetRegistry();
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  await new LocalStore().clear();
+  backend().journal.length = 0;
 });
 
 const renderVerify = () => renderPage(() => <VerifyEmailPage />);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify-email-code'), code);
 const pressConfirm = () => fireEvent.press(screen.getByTestId('verify-email-confirm'));
-const requestsTo = (path: string) => backend.journal.filter((entry) => entry.path === `/api/v1${path}`);
+const requestsTo = (path: string) => backend().journal.filter((entry) => entry.path === `/api/v1${path}`);
 
 function cells(): string[] {
   return [0, 1, 2, 3].map((index) => {
@@ -145,7 +124,7 @@ describe('confirming the code', () => {
   });
 
   it('stores nothing from a success answer without the user record', async () => {
-    backend.setFault('/email/verify/user', {
+    backend().setFault('/email/verify/user', {
       kind: 'status',
       status: 200,
       body: { status: true, message: 'Email verified successfully', data: null, errors: null },
@@ -163,7 +142,7 @@ describe('confirming the code', () => {
   });
 
   it('sends the code once however often "Confirm" is pressed', async () => {
-    backend.setFault('/email/verify/user', { kind: 'delay', ms: 300 });
+    backend().setFault('/email/verify/user', { kind: 'delay', ms: 300 });
     renderVerify();
     typeCode('1234');
     pressConfirm();
@@ -193,7 +172,7 @@ describe('resending and changing the address', () => {
     ['"Confirm"', '/email/verify/user', () => pressConfirm()],
     ['"Resend Code"', '/email/resend', () => fireEvent.press(screen.getByTestId('verify-email-resend'))],
   ])('%s shows the server message of a failed request', async (_, path, press) => {
-    backend.setFault(path, { kind: 'status', status: 500, body: { message: 'Mail server is down' } });
+    backend().setFault(path, { kind: 'status', status: 500, body: { message: 'Mail server is down' } });
     renderVerify();
     typeCode('1234');
     press();

@@ -8,6 +8,7 @@ import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { GradientButton } from '@/ui/controls/GradientButton';
 import { OtpField } from '@/ui/controls/OtpField';
+import { bindField } from '@/ui/form/bindField';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, codePageGradient, colors, inter } from '@/ui/theme';
 
@@ -32,10 +33,8 @@ export const VerifyEmailPage = observer(function VerifyEmailPage() {
         </View>
         <View style={styles.code}>
           <OtpField
-            controller={controller.codeText}
+            {...bindField(controller.codeText)}
             keyboardType="number-pad"
-            errorText={controller.codeError.value}
-            onChanged={() => controller.codeChanged()}
             testID="verify-email-code"
           />
         </View>

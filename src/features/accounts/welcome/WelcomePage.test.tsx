@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserController } from '@/data/user/UserController';
 import { goBack } from '@/kit/navigation';
-import { PageStack } from '@/kit/PageStack';
 import { registerController, resetRegistry } from '@/kit/registry';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
+import { renderPage } from '@/testing/bookingTestKit';
 
 import { WelcomePage } from './WelcomePage';
 
@@ -19,12 +18,7 @@ describe('welcome page', () => {
     ['Login', 'login-page'],
     ['Register', 'register-page'],
   ])('"%s" opens %s on top of it', async (label, page) => {
-    render(
-      <>
-        <PageStack initial={() => <WelcomePage />} title="t" />
-        <FeedbackHost />
-      </>,
-    );
+    renderPage(() => <WelcomePage />);
     expect(screen.getByText('Let’s get started')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
