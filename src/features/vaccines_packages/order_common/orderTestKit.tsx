@@ -16,9 +16,9 @@ import {
 } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
+import { useController } from '@/kit/useController';
 
 import type { DevBackend } from '../../../../dev-backend';
-import { useController } from '@/kit/useController';
 
 import { PackageListController } from '../test_packages/PackageListController';
 import { VaccineListController } from '../vaccination/VaccineListController';
