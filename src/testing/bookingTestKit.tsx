@@ -2,7 +2,7 @@
 // dev-backend, a signed-in user, and the steps a user takes on a form. Only the platform's pickers
 // are faked, by the test files.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
@@ -205,4 +205,62 @@ export function errorDialogText(): string | undefined {
 /** Closes the error dialog the way the user does. */
 export function dismissErrorDialog(): void {
   fireEvent.press(screen.getByText('Dismiss'));
+}
+
+/** One check of a form's ladder: where its message shows, and what the user puts right before the next "Submit". */
+export interface CheckRung {
+  message: string;
+  /** The field's test id suffix ("email", "home-address"), or "dialog" for the error dialog. */
+  where: string;
+  fix: (prefix: string) => Promise<unknown> | void;
+}
+
+/**
+ * Climbs a form's ladder: presses the form's submit button, closes the error dialog when one
+ * shows, fixes what `rungs` says, and so on; then presses it once more.
+ */
+export async function climbChecks(prefix: string, rungs: readonly Pick<CheckRung, 'fix'>[]): Promise<void> {
+  for (const rung of rungs) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+}
+
+/** The check's message shows where it belongs, and no other check's message shows anywhere. */
+export function expectCheckMessage(prefix: string, message: string, where: string): void {
+  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
+/** Picks entries of the mode-of-service, gender and attendant drop-downs, by their index. */
+export function pickServiceChoices(
+  prefix: string,
+  choices: { mode: number; gender: number; attendant: number },
+): void {
+  pick(`${prefix}-mode-of-service`, choices.mode);
+  pick(`${prefix}-gender`, choices.gender);
+  pick(`${prefix}-preferred-attendant`, choices.attendant);
+}
+
+/** The rows of the order summary on screen: name, quantity and price as shown. */
+export function orderSummaryItems(): string[][] {
+  return screen.getAllByTestId('order-summary-item').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((cell) => String(cell.props.children)),
+  );
+}
+
+/** Types into the form's text fields, by their test id suffix: `{ 'full-name': 'Ngozi Obi' }`. */
+export function typeEntries(prefix: string, entries: Record<string, string>): void {
+  for (const [field, text] of Object.entries(entries)) type(`${prefix}-${field}`, text);
 }

@@ -1,70 +1,38 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStore } from '@/data/storage/LocalStore';
 import { pushPage } from '@/kit/navigation';
-import { UserController } from '@/data/user/UserController';
-import { PageStack } from '@/kit/PageStack';
-import { registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
-
-import { startDevBackend, VERIFIED_USER_TOKEN, type DevBackend } from '../../../../dev-backend';
+import {
+  errorDialogText,
+  expectNothingOpened,
+  letAnswerArrive,
+  press,
+  pressSystemBack,
+  startSignedInApp,
+  withDevBackend,
+} from '@/testing/bookingTestKit';
 
 import { MembershipPage } from './MembershipPage';
 
 // The payment page's web view is the platform's; the test setup's stand-in shows what it was given.
 
-let backend: DevBackend;
+const backend = withDevBackend();
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-beforeEach(async () => {
-  backend.reset();
-  await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
-});
-afterEach(() => {
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  resetRegistry();
-});
-afterAll(() => backend.close());
+beforeAll(() => MaterialIcons.loadFont());
 
 const LINK_PATH = '/api/v1/membership/mobile';
 
 /** The signed-in app on a stand-in home page, with the membership page opened as its tile does. */
 async function openPage(): Promise<void> {
-  registerController(new UserController(), { permanent: true });
-  render(
-    <>
-      <PageStack initial={() => <Text>Home</Text>} title="t" />
-      <FeedbackHost />
-    </>,
-  );
+  startSignedInApp();
   act(() => pushPage(() => <MembershipPage />, { transition: 'leftToRight' }));
   await waitFor(() => expect(screen.getByTestId('membership-page')).toBeTruthy());
 }
 
-async function tapRegister(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('membership-register'));
-  });
-}
+const tapRegister = () => press('membership-register');
 
 function linkRequests() {
-  return backend.journal.filter((entry) => entry.path === LINK_PATH);
-}
-
-function errorDialogText(): string | undefined {
-  const shown = screen.queryByTestId('error-dialog-message');
-  return shown ? String(shown.props.children) : undefined;
+  return backend().journal.filter((entry) => entry.path === LINK_PATH);
 }
 
 describe('MembershipPage', () => {
@@ -104,12 +72,12 @@ describe('"Register"', () => {
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toBe('Bearer 1|devQk9xVbN2mL7pR4tY8wZ1cF6hJ0sA5eG2uI9oW');
     const web = screen.getByTestId('payment-web-view');
-    expect(web.props.source.uri).toMatch(new RegExp(`^${backend.url}/pay/[^/]+$`));
+    expect(web.props.source.uri).toMatch(new RegExp(`^${backend().url}/pay/[^/]+$`));
 
     const reference = web.props.source.uri.split('/pay/')[1];
     act(() => {
       web.props.onShouldStartLoadWithRequest({
-        url: `${backend.url}/api/v1/payment/status?status=successful&reference=${reference}`,
+        url: `${backend().url}/api/v1/payment/status?status=successful&reference=${reference}`,
         isTopFrame: true,
       });
     });
@@ -119,7 +87,7 @@ describe('"Register"', () => {
 
   it('opens the link the answer holds, as it stands', async () => {
     const link = 'https://checkout.example.com/pay/MBR-2024-0042?plan=annual';
-    backend.setFault(LINK_PATH, {
+    backend().setFault(LINK_PATH, {
       kind: 'status',
       status: 200,
       body: { status: true, data: { payment_link: { status: 'success', data: { link } } } },
@@ -153,7 +121,7 @@ describe('"Register"', () => {
     ],
     ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
   ])('an answer with %s says "Oops" and stays on the page', async (_case, body) => {
-    backend.setFault(LINK_PATH, { kind: 'status', status: 200, body });
+    backend().setFault(LINK_PATH, { kind: 'status', status: 200, body });
     await openPage();
     await tapRegister();
     await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
@@ -179,7 +147,7 @@ describe('"Register"', () => {
       'An error occured, please try again later.',
     ],
   ] as const)('%s; "Register" can be tapped again', async (_case, fault, message) => {
-    backend.setFault(LINK_PATH, { ...fault, times: 1 });
+    backend().setFault(LINK_PATH, { ...fault, times: 1 });
     await openPage();
     await tapRegister();
     await waitFor(() => expect(errorDialogText()).toBe(message));
@@ -194,13 +162,11 @@ describe('"Register"', () => {
   });
 
   it('ignores a second tap while the request runs, even after the system back closed the loading dialog', async () => {
-    backend.setFault(LINK_PATH, { kind: 'delay', ms: 600, times: 1 });
+    backend().setFault(LINK_PATH, { kind: 'delay', ms: 600, times: 1 });
     await openPage();
     await tapRegister();
     expect(screen.getByText('Please wait...')).toBeTruthy();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    pressSystemBack();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(screen.getByTestId('membership-page')).toBeTruthy();
     await tapRegister();
@@ -208,5 +174,21 @@ describe('"Register"', () => {
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(linkRequests()).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the page was left opens nothing', async () => {
+    backend().setFault(LINK_PATH, { kind: 'delay', ms: 600, times: 1 });
+    await openPage();
+    await tapRegister();
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    // The first back closes the loading dialog, the second leaves the page.
+    pressSystemBack();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByTestId('membership-page')).toBeNull());
+
+    await letAnswerArrive(900);
+    expect(linkRequests()).toHaveLength(1);
+    expectNothingOpened();
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 });

@@ -1,44 +1,90 @@
+import type { OrderSummaryPageProps } from '@/checkout/OrderSummaryPage';
+import { openOrderSummary, payableLinkOf } from '@/checkout/paymentHandOff';
+import type { ApiResult } from '@/data/api/ApiResult';
+import { answerMessage } from '@/data/api/answerMessage';
+import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
-import { ObservableList } from '@/kit/ObservableList';
+import type { ObservableList } from '@/kit/ObservableList';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { clearFieldError } from '@/ui/controls/clearFieldError';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { passesChecks, type Check } from '@/ui/form/checkLadder';
+import { FormField } from '@/ui/form/FormField';
+import { RequestGuard } from '@/ui/form/RequestGuard';
 
-/** The text fields of a vaccine or package order, by the name of their error. */
-export type OrderTextField = 'email' | 'age' | 'phone' | 'homeAddress' | 'fullName';
+/** What the order summary shows of an accepted order; the payment link comes from the answer. */
+export type OrderSummaryOf<Answer> = (answer: Answer) => Omit<OrderSummaryPageProps, 'link'>;
 
 /**
- * The entries that the vaccine and package order forms share, with their ordered checks. The
- * entries live as long as the list page that registered the controller.
+ * The entries that the vaccine and package order forms share, with their ordered checks and the
+ * road from an accepted order to its summary. The entries live as long as the list page that
+ * registered the controller.
  */
 export abstract class OrderFormFields extends ScreenController {
-  readonly emailField = new Observable('');
-  readonly ageField = new Observable('');
-  readonly fullNameField = new Observable('');
-  readonly phoneField = new Observable('');
-  readonly homeAddressField = new Observable('');
-  readonly emailError = new Observable('');
-  readonly ageError = new Observable('');
-  readonly phoneError = new Observable('');
-  readonly homeAddressError = new Observable('');
-  readonly fullNameError = new Observable('');
+  readonly emailField = new FormField();
+  readonly ageField = new FormField();
+  readonly fullNameField = new FormField();
+  readonly phoneField = new FormField();
+  readonly homeAddressField = new FormField();
   readonly gender = new Observable('');
   readonly preferredAttendant = new Observable('');
   readonly modeOfService = new Observable('');
   /** "self" or "other", set by the order-for dialog. */
   readonly orderFor = new Observable('');
 
-  /** Typing in a field keeps its text and clears that field's error, and only that one. */
-  onTextChanged(field: OrderTextField, text: string): void {
-    const [value, error] = this.fieldOf(field);
-    value.set(text);
-    clearFieldError(error);
-  }
+  protected readonly request = new RequestGuard();
+
+  /** Sends the checked entries. */
+  abstract submitOrder(): Promise<void>;
+
+  /** What the variant does once the summary shows, given the answer's message. */
+  protected abstract afterSummaryOpened(message: string | undefined): void;
 
   /** Stores the picked option's text in one of the choices. */
   onChoiceChanged(choice: Observable<string>, picked: string): void {
     choice.set(picked);
+  }
+
+  /** The form's button: the checks in order, stopping at the first failure, then the request. */
+  async validateAndSubmit(): Promise<void> {
+    // The loading dialog gives way to the system back, so the button can be pressed again meanwhile.
+    if (this.request.busy) return;
+    if (!passesChecks(this.checks())) return;
+    await this.submitOrder();
+  }
+
+  /**
+   * The checks both order forms make, in order: field problems under their field, missing choices
+   * in the error dialog. Texts are not trimmed.
+   */
+  protected checks(): Check[] {
+    const email = this.emailField.value;
+    return [
+      {
+        fails: email === '' || !isValidEmail(email),
+        message: 'Please enter a valid email address',
+        field: this.emailField,
+      },
+      { fails: this.ageField.value === '', message: 'Please enter your age', field: this.ageField },
+      {
+        fails: this.phoneField.value === '',
+        message: 'Please enter your phoneNumber',
+        field: this.phoneField,
+      },
+      {
+        fails: this.homeAddressField.value === '',
+        message: 'Please enter your home address',
+        field: this.homeAddressField,
+      },
+      {
+        fails: this.fullNameField.value === '',
+        message: 'Please enter your full name',
+        field: this.fullNameField,
+      },
+      { fails: this.gender.value === '', message: 'Please select your gender' },
+      { fails: this.preferredAttendant.value === '', message: 'Please select your attendant gender' },
+      { fails: this.modeOfService.value === '', message: 'Please select your mode of service' },
+    ];
   }
 
   /** Prefills the person's details from a profile; what the profile lacks stays empty. */
@@ -49,58 +95,40 @@ export abstract class OrderFormFields extends ScreenController {
     age?: string;
     address?: unknown;
   }): void {
-    this.fullNameField.set(user.fullname ?? '');
-    this.emailField.set(user.email ?? '');
-    this.phoneField.set(user.phone_number ?? '');
-    this.ageField.set(user.age ?? '');
+    this.fullNameField.change(user.fullname ?? '');
+    this.emailField.change(user.email ?? '');
+    this.phoneField.change(user.phone_number ?? '');
+    this.ageField.change(user.age ?? '');
     // The backend may send the address as null or as another kind; only a text prefills the field.
-    this.homeAddressField.set(typeof user.address === 'string' ? user.address : '');
+    this.homeAddressField.change(typeof user.address === 'string' ? user.address : '');
   }
 
   /**
-   * The checks both order forms make, in order, stopping at the first failure: field problems
-   * under their field, missing choices in the error dialog. Texts are not trimmed.
+   * Sends the order behind the loading dialog; an accepted one is kept in `order` and, when it can
+   * be paid, its summary opens. A failure leaves every entry as it was.
    */
-  protected passesSharedChecks(): boolean {
-    const email = this.emailField.value;
-    if (email === '' || !isValidEmail(email))
-      return this.failField(this.emailError, 'Please enter a valid email address');
-    if (this.ageField.value === '') return this.failField(this.ageError, 'Please enter your age');
-    if (this.phoneField.value === '') return this.failField(this.phoneError, 'Please enter your phoneNumber');
-    if (this.homeAddressField.value === '')
-      return this.failField(this.homeAddressError, 'Please enter your home address');
-    if (this.fullNameField.value === '')
-      return this.failField(this.fullNameError, 'Please enter your full name');
-    if (this.gender.value === '') return this.refuse('Please select your gender');
-    if (this.preferredAttendant.value === '') return this.refuse('Please select your attendant gender');
-    if (this.modeOfService.value === '') return this.refuse('Please select your mode of service');
-    return true;
-  }
-
-  /** A missing choice is reported in the error dialog. */
-  protected refuse(message: string): false {
-    showErrorDialog(message);
-    return false;
-  }
-
-  private failField(error: Observable<string>, message: string): false {
-    error.set(message);
-    return false;
-  }
-
-  private fieldOf(field: OrderTextField): [Observable<string>, Observable<string>] {
-    switch (field) {
-      case 'email':
-        return [this.emailField, this.emailError];
-      case 'age':
-        return [this.ageField, this.ageError];
-      case 'phone':
-        return [this.phoneField, this.phoneError];
-      case 'homeAddress':
-        return [this.homeAddressField, this.homeAddressError];
-      case 'fullName':
-        return [this.fullNameField, this.fullNameError];
+  protected async placeOrder<Answer>(
+    send: () => Promise<ApiResult>,
+    model: Model<Answer>,
+    order: Observable<Answer>,
+    summaryOf: OrderSummaryOf<Answer>,
+  ): Promise<void> {
+    const result = await this.request.run(send);
+    if (result === undefined) return;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
     }
+    const read = model.fromJson(result.data);
+    if (!read.ok) {
+      showErrorDialog();
+      return;
+    }
+    order.set(read.value);
+    const link = payableLinkOf(result.data);
+    if (link === undefined) return;
+    openOrderSummary({ ...summaryOf(read.value), link });
+    this.afterSummaryOpened(answerMessage(result.data));
   }
 }
 

@@ -1,13 +1,24 @@
 // What the vaccine and package tests add to the shared booking kit: a home page that loads both
-// lists, the dashboard's tiles, and the form's exit question. Only the platform's pickers are
-// faked, by the test files.
+// lists, the dashboard's tiles, the road from a list to its order form, the form's exit question
+// and the checks both order forms share. Only the platform's pickers are faked, by the test files.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSignedInApp } from '@/testing/bookingTestKit';
+import {
+  answerPicker,
+  chooseOrderFor,
+  pick,
+  press,
+  startSignedInApp,
+  type,
+  type CheckRung,
+  type Variant,
+} from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
+
+import type { DevBackend } from '../../../../dev-backend';
 
 import { PackageListController } from '../test_packages/PackageListController';
 import { VaccineListController } from '../vaccination/VaccineListController';
@@ -39,9 +50,33 @@ export async function openPackages(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('test-packages-page')).toBeTruthy());
 }
 
+/** What the dev-backend answers for the list at `path` ("/vaccine", "/packages") from now on. */
+export function serveList(backend: DevBackend, path: string, data: readonly object[]): void {
+  backend.setFault(path, {
+    kind: 'status',
+    status: 200,
+    body: { status: true, message: 'List fetched', data, errors: null },
+  });
+}
+
 /** The values sent under `key` in one order. */
 export function valuesOf(order: [string, string][], key: string): string[] {
   return order.filter(([k]) => k === key).map(([, value]) => value);
+}
+
+/** The package forms' day and time, as the user picks them: 9 January 2026, at 9:05 in the morning. */
+export const JANUARY_9 = new Date(2026, 0, 9);
+export const FIVE_PAST_NINE = new Date(2026, 0, 9, 9, 5);
+
+export async function pickTestDay(prefix: string): Promise<void> {
+  await answerPicker(`${prefix}-date`, JANUARY_9);
+  await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
+}
+
+/** The form's button, then the order summary that an accepted order opens. */
+export async function orderAndWaitForSummary(prefix: string): Promise<void> {
+  await press(`${prefix}-submit`);
+  await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
 }
 
 /** Answers the exit question of the form on top. */
@@ -49,3 +84,75 @@ export async function answerExit(answer: 'yes' | 'no'): Promise<void> {
   await waitFor(() => expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByTestId(`exit-dialog-${answer}`)));
 }
+
+/** The list page of each order form, and the test ids of its mode link, ticks and order button. */
+const LISTS = {
+  vaccine: {
+    open: openVaccination,
+    mode: 'vaccination-mode',
+    tick: 'vaccine',
+    order: 'vaccination-order-selection',
+  },
+  package: {
+    open: openPackages,
+    mode: 'packages-mode',
+    tick: 'package-tile',
+    order: 'packages-order-selection',
+  },
+} as const;
+
+/**
+ * Opens the list page, ticks the rows at `ticked` in multiple mode, orders them for `variant` and
+ * waits for the form; gives the form's prefix ("vaccine-self").
+ */
+export async function openOrderForm(
+  kind: keyof typeof LISTS,
+  variant: Variant,
+  ticked: readonly number[] = [0],
+): Promise<string> {
+  const list = LISTS[kind];
+  await list.open();
+  fireEvent.press(screen.getByTestId(list.mode));
+  for (const row of ticked) fireEvent.press(screen.getByTestId(`${list.tick}-${row}-tick`));
+  fireEvent.press(screen.getByTestId(list.order));
+  const prefix = `${kind}-${variant}`;
+  await chooseOrderFor(variant, `${prefix}-form`);
+  return prefix;
+}
+
+/** The checks both order forms make, in order, each with what puts it right. */
+export const SHARED_CHECKS: readonly CheckRung[] = [
+  {
+    message: 'Please enter a valid email address',
+    where: 'email',
+    fix: (p) => type(`${p}-email`, 'ngozi@example'),
+  },
+  {
+    message: 'Please enter a valid email address',
+    where: 'email',
+    fix: (p) => type(`${p}-email`, 'ngozi.obi@example.com'),
+  },
+  { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '45') },
+  { message: 'Please enter your phoneNumber', where: 'phone', fix: (p) => type(`${p}-phone`, '08051234567') },
+  {
+    message: 'Please enter your home address',
+    where: 'home-address',
+    fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
+  },
+  {
+    message: 'Please enter your full name',
+    where: 'full-name',
+    fix: (p) => type(`${p}-full-name`, 'Ngozi Obi'),
+  },
+  { message: 'Please select your gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 1) },
+  {
+    message: 'Please select your attendant gender',
+    where: 'dialog',
+    fix: (p) => pick(`${p}-preferred-attendant`, 0),
+  },
+  {
+    message: 'Please select your mode of service',
+    where: 'dialog',
+    fix: (p) => pick(`${p}-mode-of-service`, 2),
+  },
+];

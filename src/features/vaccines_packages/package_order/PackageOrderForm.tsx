@@ -58,12 +58,12 @@ export const PackageOrderForm = observer(function PackageOrderForm({
   const nameField = (
     <View style={styles.textField} key="name">
       <LabelledTextField
-        controller={controller.fullNameField}
+        controller={controller.fullNameField.text}
         label={texts.nameLabel}
         hint={texts.nameHint}
         keyboardType="name"
-        errorText={controller.fullNameError.value}
-        onChanged={(text) => controller.onTextChanged('fullName', text)}
+        errorText={controller.fullNameField.error.value}
+        onChanged={(text) => controller.fullNameField.change(text)}
         testID={`${testID}-full-name`}
       />
     </View>
@@ -72,27 +72,27 @@ export const PackageOrderForm = observer(function PackageOrderForm({
     <View style={[styles.textField, styles.row]} key="age-phone">
       <View style={{ width: screenWidth() * 0.35 }}>
         <LabelledTextField
-          controller={controller.ageField}
+          controller={controller.ageField.text}
           label={texts.ageLabel}
           hint={texts.ageHint}
           keyboardType="number-pad"
           inputFormatters={texts.ageDigitsOnly ? [digitsOnly] : undefined}
-          errorText={controller.ageError.value}
-          onChanged={(text) => controller.onTextChanged('age', text)}
+          errorText={controller.ageField.error.value}
+          onChanged={(text) => controller.ageField.change(text)}
           testID={`${testID}-age`}
         />
       </View>
       <View style={styles.rowGap} />
       <View style={styles.rest}>
         <LabelledTextField
-          controller={controller.phoneField}
+          controller={controller.phoneField.text}
           label={texts.phoneLabel}
           hint={texts.phoneHint}
           keyboardType="phone-pad"
           maxLength={11}
           inputFormatters={[digitsOnly]}
-          errorText={controller.phoneError.value}
-          onChanged={(text) => controller.onTextChanged('phone', text)}
+          errorText={controller.phoneField.error.value}
+          onChanged={(text) => controller.phoneField.change(text)}
           testID={`${testID}-phone`}
         />
       </View>
@@ -119,23 +119,23 @@ export const PackageOrderForm = observer(function PackageOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.emailField}
+            controller={controller.emailField.text}
             label={texts.emailLabel}
             hint="Enter email"
             keyboardType={texts.emailKeyboard}
-            errorText={controller.emailError.value}
-            onChanged={(text) => controller.onTextChanged('email', text)}
+            errorText={controller.emailField.error.value}
+            onChanged={(text) => controller.emailField.change(text)}
             testID={`${testID}-email`}
           />
         </View>
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddressField}
+            controller={controller.homeAddressField.text}
             label="Home Address"
             hint="Enter home address"
-            errorText={controller.homeAddressError.value}
-            onChanged={(text) => controller.onTextChanged('homeAddress', text)}
+            errorText={controller.homeAddressField.error.value}
+            onChanged={(text) => controller.homeAddressField.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>

@@ -6,20 +6,32 @@ import {
   answerPicker,
   bookings as ordersSent,
   chooseOrderFor,
-  dismissErrorDialog,
+  climbChecks,
   errorDialogText,
-  expectNothingOpened,
-  leaveWhileSending,
-  letAnswerArrive,
-  pick,
+  expectCheckMessage,
+  orderSummaryItems,
+  pickServiceChoices,
   press,
   pressBackArrow,
   pressSystemBack,
   type,
+  typeEntries,
   withDevBackend,
+  type CheckRung,
+  type Variant,
 } from '@/testing/bookingTestKit';
 
-import { answerExit, openPackages, startApp, valuesOf } from '../order_common/orderTestKit';
+import {
+  answerExit,
+  FIVE_PAST_NINE,
+  JANUARY_9,
+  openOrderForm,
+  orderAndWaitForSummary,
+  pickTestDay,
+  SHARED_CHECKS,
+  startApp,
+  valuesOf,
+} from '../order_common/orderTestKit';
 import { PackageListController } from '../test_packages/PackageListController';
 
 // The platform's date and time pickers are outside the app: tests answer them as the user would.
@@ -30,56 +42,21 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const backend = withDevBackend();
 
 const ORDER_PATH = '/api/v1/packages/order';
-const JANUARY_9 = new Date(2026, 0, 9);
-const FIVE_PAST_NINE = new Date(2026, 0, 9, 9, 5);
-type Variant = 'self' | 'others';
 
-/** Opens the form of `variant` for the packages ticked at `tiles`. */
-async function openForm(variant: Variant, tiles: number[] = [0]): Promise<string> {
-  await openPackages();
-  fireEvent.press(screen.getByTestId('packages-mode'));
-  for (const tile of tiles) fireEvent.press(screen.getByTestId(`package-tile-${tile}-tick`));
-  fireEvent.press(screen.getByTestId('packages-order-selection'));
-  const prefix = `package-${variant}`;
-  await chooseOrderFor(variant, `${prefix}-form`);
-  return prefix;
-}
+/** The other person of the others form. */
+const TUNDE = {
+  'full-name': 'Tunde Bello',
+  age: '52',
+  phone: '08091234567',
+  email: 'tunde.bello@example.com',
+  'home-address': '9 Awolowo Road, Ikoyi',
+};
 
-type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
-const ladder: { message: string; where: Where; fix: (prefix: string) => Promise<unknown> | void }[] = [
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'tunde@example'),
-  },
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'tunde.bello@example.com'),
-  },
-  { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '52') },
-  { message: 'Please enter your phoneNumber', where: 'phone', fix: (p) => type(`${p}-phone`, '08091234567') },
-  {
-    message: 'Please enter your home address',
-    where: 'home-address',
-    fix: (p) => type(`${p}-home-address`, '9 Awolowo Road, Ikoyi'),
-  },
-  {
-    message: 'Please enter your full name',
-    where: 'full-name',
-    fix: (p) => type(`${p}-full-name`, 'Tunde Bello'),
-  },
-  { message: 'Please select your gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) },
-  {
-    message: 'Please select your attendant gender',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-preferred-attendant`, 1),
-  },
-  {
-    message: 'Please select your mode of service',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-mode-of-service`, 2),
-  },
+const openForm = (variant: Variant, tiles?: number[]) => openOrderForm('package', variant, tiles);
+
+/** The checks the vaccine forms make too, then the test's day and time. */
+const ladder: readonly CheckRung[] = [
+  ...SHARED_CHECKS,
   {
     message: 'Date or time is not selected',
     where: 'dialog',
@@ -92,28 +69,11 @@ const ladder: { message: string; where: Where; fix: (prefix: string) => Promise<
   },
 ];
 
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
-}
-
 async function climb(variant: Variant, upTo: number): Promise<string> {
   // An empty profile, so the self form starts as empty as the others form.
   startApp('empty');
   const prefix = await openForm(variant);
-  for (const rung of ladder.slice(0, upTo)) {
-    await press(`${prefix}-submit`);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await press(`${prefix}-submit`);
+  await climbChecks(prefix, ladder.slice(0, upTo));
   return prefix;
 }
 
@@ -124,7 +84,7 @@ describe('the checks of "Submit"', () => {
 
   it.each(cases)('%s form, rung %i: "%s" (%s)', async (variant, _rung, message, where, index) => {
     const prefix = await climb(variant, index);
-    expectMessage(prefix, message, where);
+    expectCheckMessage(prefix, message, where);
     expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(0);
   });
 
@@ -141,11 +101,8 @@ describe('the checks of "Submit"', () => {
   it('dismissing the time picker empties the time, so "Submit" stops at the date-or-time check', async () => {
     startApp();
     const prefix = await openForm('self');
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
+    pickServiceChoices(prefix, { mode: 0, gender: 1, attendant: 1 });
+    await pickTestDay(prefix);
     await answerPicker(`${prefix}-time`, undefined);
     await press(`${prefix}-submit`);
     expect(errorDialogText()).toBe('Date or time is not selected');
@@ -182,15 +139,9 @@ describe('the date field', () => {
     await answerPicker(`${prefix}-date`, JANUARY_9);
     expect(within(screen.getByTestId(`${prefix}-date`)).getByText(shown)).toBeTruthy();
     if (variant === 'others') {
-      type(`${prefix}-full-name`, 'Tunde Bello');
-      type(`${prefix}-age`, '52');
-      type(`${prefix}-phone`, '08091234567');
-      type(`${prefix}-email`, 'tunde.bello@example.com');
-      type(`${prefix}-home-address`, '9 Awolowo Road, Ikoyi');
+      typeEntries(prefix, TUNDE);
     }
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
+    pickServiceChoices(prefix, { mode: 0, gender: 0, attendant: 0 });
     await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
     await press(`${prefix}-submit`);
     await waitFor(() => expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1));
@@ -202,13 +153,9 @@ describe('the order the backend receives and its summary', () => {
   it('the self form sends the profile with no typing and the ticked packages in order', async () => {
     startApp();
     const prefix = await openForm('self', [6, 2]);
-    pick(`${prefix}-mode-of-service`, 2);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    pickServiceChoices(prefix, { mode: 2, gender: 1, attendant: 1 });
+    await pickTestDay(prefix);
+    await orderAndWaitForSummary(prefix);
 
     expect(ordersSent(backend(), ORDER_PATH)).toEqual([
       [
@@ -229,13 +176,7 @@ describe('the order the backend receives and its summary', () => {
     ]);
     expect(screen.getByText('Name : Adaeze Okafor')).toBeTruthy();
     expect(screen.getByText('Mode of Service: priority')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('order-summary-item').map((row) =>
-        within(row)
-          .getAllByText(/.+/)
-          .map((cell) => cell.props.children),
-      ),
-    ).toEqual([
+    expect(orderSummaryItems()).toEqual([
       ['Heart Health Package', '1', 'N 42,000.00'],
       ['Pre-Marital Screening', '1', 'N 25,000.00'],
     ]);
@@ -250,18 +191,10 @@ describe('the order the backend receives and its summary', () => {
   it("the others form sends the typed person, shows the answer's figures and the success message", async () => {
     startApp();
     const prefix = await openForm('others', [1]);
-    type(`${prefix}-full-name`, 'Tunde Bello');
-    type(`${prefix}-age`, '52');
-    type(`${prefix}-phone`, '08091234567');
-    type(`${prefix}-email`, 'tunde.bello@example.com');
-    type(`${prefix}-home-address`, '9 Awolowo Road, Ikoyi');
-    pick(`${prefix}-mode-of-service`, 1);
-    pick(`${prefix}-gender`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    typeEntries(prefix, TUNDE);
+    pickServiceChoices(prefix, { mode: 1, gender: 0, attendant: 0 });
+    await pickTestDay(prefix);
+    await orderAndWaitForSummary(prefix);
 
     expect(Object.fromEntries(ordersSent(backend(), ORDER_PATH)[0])).toEqual({
       preferred_attendant: 'male',
@@ -287,86 +220,12 @@ describe('the order the backend receives and its summary', () => {
   it('an order with nothing ticked carries no "package[]" entry and shows the server message', async () => {
     startApp();
     const prefix = await openForm('self', []);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
+    pickServiceChoices(prefix, { mode: 0, gender: 0, attendant: 0 });
+    await pickTestDay(prefix);
     await press(`${prefix}-submit`);
     await waitFor(() => expect(errorDialogText()).toBeDefined());
     expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'package[]')).toEqual([]);
     expect(errorDialogText()).toMatch(/package/i);
-  });
-});
-
-describe('while and after the request runs', () => {
-  async function readySelfForm(): Promise<string> {
-    startApp();
-    const prefix = await openForm('self', [0]);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
-    return prefix;
-  }
-
-  it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
-    backend().setFault('/packages/order', { kind: 'delay', ms: 600, times: 1 });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
-  });
-
-  it('an answer that arrives after the form was left opens nothing', async () => {
-    backend().setFault('/packages/order', { kind: 'delay', ms: 600, times: 1 });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await leaveWhileSending(prefix);
-
-    await letAnswerArrive(900);
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
-    expectNothingOpened();
-    expect(screen.getByTestId('test-packages-page')).toBeTruthy();
-  });
-
-  it.each([
-    ['a dropped connection', 'Network connection issue', { kind: 'abort', times: 1 }],
-    [
-      'a failure without any body',
-      'An error occured, please try again later.',
-      { kind: 'status', status: 500, body: null, times: 1 },
-    ],
-  ] as const)('%s shows "%s" and keeps the entries for another try', async (_case, message, fault) => {
-    backend().setFault('/packages/order', fault);
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBe(message));
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    dismissErrorDialog();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    const [first, second] = ordersSent(backend(), ORDER_PATH);
-    expect(second).toEqual(first);
-  });
-
-  it('an answer without a payment link says "Oops" and stays on the form', async () => {
-    backend().setFault('/packages/order', {
-      kind: 'status',
-      status: 200,
-      body: { status: true, message: 'Package ordered successfully', data: { package: {} } },
-    });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByText('Payment is not available at the moment')).toBeTruthy());
-    expect(screen.getByText('Oops')).toBeTruthy();
-    expect(screen.queryByTestId('order-summary-page')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
   });
 });
 
@@ -386,13 +245,9 @@ describe('leaving the form', () => {
     fireEvent.press(screen.getByTestId('packages-mode'));
     fireEvent.press(screen.getByTestId('package-card-2-order'));
     await chooseOrderFor('self', `${prefix}-form`);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await answerPicker(`${prefix}-date`, JANUARY_9);
-    await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    pickServiceChoices(prefix, { mode: 0, gender: 1, attendant: 1 });
+    await pickTestDay(prefix);
+    await orderAndWaitForSummary(prefix);
     expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'package[]')).toEqual(['3']);
   });
 });

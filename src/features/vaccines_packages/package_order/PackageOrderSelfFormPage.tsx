@@ -1,9 +1,6 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
+import { useOrderForm } from '../order_common/useOrderForm';
 import { PackageListController } from '../test_packages/PackageListController';
 import { PackageOrderForm, type PackageFormTexts } from './PackageOrderForm';
 import { PackageOrderSelfController } from './PackageOrderSelfController';
@@ -26,20 +23,10 @@ const TEXTS: PackageFormTexts = {
 
 /** Orders test packages for the signed-in user; the packages page owns its controller. */
 export function PackageOrderSelfFormPage() {
-  const [state] = useState(() => {
-    const controller = findController(PackageOrderSelfController);
-    const list = findController(PackageListController);
-    return {
-      mayExit: new Observable(false),
-      controller,
-      list,
-      // "Yes" on the exit question drops the chosen packages, so the next order starts afresh.
-      allowExit: () => {
-        list.selectedPackageIds.clear();
-        controller.packageIds.clear();
-      },
-    };
-  });
-  useExitConfirmation(state.mayExit, state.allowExit);
-  return <PackageOrderForm controller={state.controller} texts={TEXTS} testID="package-self" />;
+  // "Yes" on the exit question drops the chosen ids of the list page and of the form.
+  const controller = useOrderForm(PackageOrderSelfController, (form) => [
+    findController(PackageListController).selectedPackageIds,
+    form.packageIds,
+  ]);
+  return <PackageOrderForm controller={controller} texts={TEXTS} testID="package-self" />;
 }

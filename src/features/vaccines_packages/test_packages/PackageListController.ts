@@ -8,8 +8,9 @@ import { ObservableList } from '@/kit/ObservableList';
 import { NameIndex } from '@/kit/NameIndex';
 import { findController, isRegistered } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { RequestGuard } from '@/ui/form/RequestGuard';
 
 import { appendNewIds } from '../order_common/OrderFormFields';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
@@ -27,35 +28,28 @@ export class PackageListController extends ScreenController {
   readonly packages = new Observable<PackageListResponse>(PackageListResponse.empty());
 
   // The loading dialog gives way to the system back, so a second tap could open the page twice.
-  private opening = false;
+  private readonly request = new RequestGuard();
   // The lower-cased names of the last loaded list, made once per answer for the search.
   private names = new NameIndex<TestPackage>([], () => undefined);
   private namesOf: PackageListResponse | undefined;
 
   /** Loads the packages, then opens the packages page. */
   async openPackages(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const loading = showLoadingDialog();
-      const result = await this.repository.getPackages();
-      loading.close();
-      if (!result.success) {
-        showErrorDialog(result.error.text);
-        return;
-      }
-      const read = PackageListResponse.fromJson(result.data);
-      if (!read.ok) {
-        showErrorDialog();
-        return;
-      }
-      this.packages.set(read.value);
-      // The page's list is a copy of its own, so a search never alters `packages`.
-      this.shownPackages.replace(read.value.data ?? []);
-      pushPage(routes.testPackages, { transition: 'leftToRight' });
-    } finally {
-      this.opening = false;
+    const result = await this.request.run(() => this.repository.getPackages());
+    if (result === undefined) return;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
     }
+    const read = PackageListResponse.fromJson(result.data);
+    if (!read.ok) {
+      showErrorDialog();
+      return;
+    }
+    this.packages.set(read.value);
+    // The page's list is a copy of its own, so a search never alters `packages`.
+    this.shownPackages.replace(read.value.data ?? []);
+    pushPage(routes.testPackages, { transition: 'leftToRight' });
   }
 
   /** The search field: the packages whose name holds the lower-cased query; an empty one shows all. */

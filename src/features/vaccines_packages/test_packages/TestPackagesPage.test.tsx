@@ -12,7 +12,7 @@ import {
   withDevBackend,
 } from '@/testing/bookingTestKit';
 
-import { openPackages, startApp } from '../order_common/orderTestKit';
+import { openPackages, serveList, startApp } from '../order_common/orderTestKit';
 import type { PackageOrderController } from '../package_order/PackageOrderController';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
@@ -27,25 +27,16 @@ const backend = withDevBackend();
 
 /** Two packages under the ids the dev-backend prices, with names that searches tell apart. */
 function servePackages(): void {
-  backend().setFault('/packages', {
-    kind: 'status',
-    status: 200,
-    body: {
-      status: true,
-      message: 'Packages fetched successfully',
-      data: [
-        {
-          id: 1,
-          package_name: 'Full Body Check',
-          package_price: '15000',
-          package_description: 'A yearly check of your general health.',
-          tests: [{ name: 'Full Blood Count (FBC)' }, { name: 'Urinalysis' }, { name: 'Lipid Profile' }],
-        },
-        { id: 2, package_name: 'Malaria Screen', package_price: '8500', tests: [] },
-      ],
-      errors: null,
+  serveList(backend(), '/packages', [
+    {
+      id: 1,
+      package_name: 'Full Body Check',
+      package_price: '15000',
+      package_description: 'A yearly check of your general health.',
+      tests: [{ name: 'Full Blood Count (FBC)' }, { name: 'Urinalysis' }, { name: 'Lipid Profile' }],
     },
-  });
+    { id: 2, package_name: 'Malaria Screen', package_price: '8500', tests: [] },
+  ]);
 }
 
 function cardNames(): string[] {

@@ -6,12 +6,17 @@ import {
   bookings as ordersSent,
   chooseOrderFor,
   errorDialogText,
-  pick,
-  press,
+  pickServiceChoices,
   withDevBackend,
 } from '@/testing/bookingTestKit';
 
-import { openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
+import {
+  openVaccination,
+  orderAndWaitForSummary,
+  serveList,
+  startApp,
+  valuesOf,
+} from '../order_common/orderTestKit';
 import type { VaccineOrderController } from '../vaccine_order/VaccineOrderController';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
@@ -37,11 +42,8 @@ function rowTexts(): string[] {
 
 /** Orders from the self form, which the profile fills, with the first entry of every drop-down. */
 async function orderFromSelfForm(): Promise<void> {
-  pick('vaccine-self-mode-of-service', 0);
-  pick('vaccine-self-gender', 1);
-  pick('vaccine-self-preferred-attendant', 1);
-  await press('vaccine-self-submit');
-  await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+  pickServiceChoices('vaccine-self', { mode: 0, gender: 1, attendant: 1 });
+  await orderAndWaitForSummary('vaccine-self');
 }
 
 describe('opening the vaccination page', () => {
@@ -82,11 +84,7 @@ describe('opening the vaccination page', () => {
   );
 
   it('shows the empty list with its mode link and, in multiple mode, the order button', async () => {
-    backend().setFault('/vaccine', {
-      kind: 'status',
-      status: 200,
-      body: { status: true, message: 'Vaccines fetched', data: [], errors: null },
-    });
+    serveList(backend(), '/vaccine', []);
     startApp();
     await openVaccination();
     expect(screen.queryAllByTestId(/^vaccine-\d+$/)).toHaveLength(0);
@@ -96,17 +94,10 @@ describe('opening the vaccination page', () => {
   });
 
   it('shows a price that is no number as a dash and a price of 1500 as N1,500.00', async () => {
-    backend().setFault('/vaccine', {
-      kind: 'status',
-      status: 200,
-      body: {
-        status: true,
-        data: [
-          { id: 7, name: 'Tetanus Toxoid', price: '1500' },
-          { id: 8, name: 'Booster', price: 'free' },
-        ],
-      },
-    });
+    serveList(backend(), '/vaccine', [
+      { id: 7, name: 'Tetanus Toxoid', price: '1500' },
+      { id: 8, name: 'Booster', price: 'free' },
+    ]);
     startApp();
     await openVaccination();
     expect(rowTexts()).toEqual([

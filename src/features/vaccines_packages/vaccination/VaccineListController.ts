@@ -7,8 +7,9 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { RequestGuard } from '@/ui/form/RequestGuard';
 
 import { appendNewIds } from '../order_common/OrderFormFields';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
@@ -24,30 +25,23 @@ export class VaccineListController extends ScreenController {
   readonly multiSelect = new Observable(false);
 
   // The loading dialog gives way to the system back, so a second tap could open the page twice.
-  private opening = false;
+  private readonly request = new RequestGuard();
 
   /** Loads the vaccines, then opens the vaccination page. */
   async openVaccination(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const loading = showLoadingDialog();
-      const result = await this.repository.getVaccines();
-      loading.close();
-      if (!result.success) {
-        showErrorDialog(result.error.text);
-        return;
-      }
-      const read = VaccineListResponse.fromJson(result.data);
-      if (!read.ok) {
-        showErrorDialog();
-        return;
-      }
-      this.vaccines.set(read.value);
-      pushPage(routes.vaccination, { transition: 'leftToRight' });
-    } finally {
-      this.opening = false;
+    const result = await this.request.run(() => this.repository.getVaccines());
+    if (result === undefined) return;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return;
     }
+    const read = VaccineListResponse.fromJson(result.data);
+    if (!read.ok) {
+      showErrorDialog();
+      return;
+    }
+    this.vaccines.set(read.value);
+    pushPage(routes.vaccination, { transition: 'leftToRight' });
   }
 
   /** The mode link: one order button per row, or tick boxes and one button. */

@@ -69,24 +69,24 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.fullNameField}
+            controller={controller.fullNameField.text}
             label={texts.nameLabel}
             hint={texts.nameHint}
             keyboardType="name"
-            errorText={controller.fullNameError.value}
-            onChanged={(text) => controller.onTextChanged('fullName', text)}
+            errorText={controller.fullNameField.error.value}
+            onChanged={(text) => controller.fullNameField.change(text)}
             testID={`${testID}-full-name`}
           />
         </View>
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.emailField}
+            controller={controller.emailField.text}
             label={texts.emailLabel}
             hint={texts.emailHint}
             keyboardType="email-address"
-            errorText={controller.emailError.value}
-            onChanged={(text) => controller.onTextChanged('email', text)}
+            errorText={controller.emailField.error.value}
+            onChanged={(text) => controller.emailField.change(text)}
             testID={`${testID}-email`}
           />
         </View>
@@ -94,26 +94,26 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
         <View style={[styles.textField, styles.row]}>
           <View style={{ width: screenWidth() * 0.3 }}>
             <LabelledTextField
-              controller={controller.ageField}
+              controller={controller.ageField.text}
               label={texts.ageLabel}
               hint={texts.ageHint}
               keyboardType={texts.ageKeyboard}
-              errorText={controller.ageError.value}
-              onChanged={(text) => controller.onTextChanged('age', text)}
+              errorText={controller.ageField.error.value}
+              onChanged={(text) => controller.ageField.change(text)}
               testID={`${testID}-age`}
             />
           </View>
           <View style={styles.rowGap} />
           <View style={styles.rest}>
             <LabelledTextField
-              controller={controller.phoneField}
+              controller={controller.phoneField.text}
               label={texts.phoneLabel}
               hint="Enter phone number"
               keyboardType="number-pad"
               maxLength={11}
               inputFormatters={[digitsOnly]}
-              errorText={controller.phoneError.value}
-              onChanged={(text) => controller.onTextChanged('phone', text)}
+              errorText={controller.phoneField.error.value}
+              onChanged={(text) => controller.phoneField.change(text)}
               testID={`${testID}-phone`}
             />
           </View>
@@ -121,11 +121,11 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddressField}
+            controller={controller.homeAddressField.text}
             label="Home Address"
             hint={texts.addressHint}
-            errorText={controller.homeAddressError.value}
-            onChanged={(text) => controller.onTextChanged('homeAddress', text)}
+            errorText={controller.homeAddressField.error.value}
+            onChanged={(text) => controller.homeAddressField.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>

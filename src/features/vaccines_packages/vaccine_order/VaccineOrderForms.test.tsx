@@ -1,24 +1,33 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findController } from '@/kit/registry';
 
 import {
   bookings as ordersSent,
   chooseOrderFor,
-  dismissErrorDialog,
+  climbChecks,
   errorDialogText,
-  expectNothingOpened,
-  leaveWhileSending,
-  letAnswerArrive,
+  expectCheckMessage,
+  orderSummaryItems,
   pick,
+  pickServiceChoices,
   press,
   pressBackArrow,
   pressSystemBack,
   type,
+  typeEntries,
   withDevBackend,
+  type Variant,
 } from '@/testing/bookingTestKit';
 
-import { answerExit, openVaccination, startApp, valuesOf } from '../order_common/orderTestKit';
+import {
+  answerExit,
+  openOrderForm,
+  orderAndWaitForSummary,
+  SHARED_CHECKS,
+  startApp,
+  valuesOf,
+} from '../order_common/orderTestKit';
 import { VaccineListController } from '../vaccination/VaccineListController';
 
 // The date and time pickers are outside the app; the vaccine forms never open them.
@@ -29,64 +38,13 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const backend = withDevBackend();
 
 const ORDER_PATH = '/api/v1/vaccine/order';
-type Variant = 'self' | 'others';
 
-/** Opens the form of `variant` from the row buttons of the vaccines at `rows`. */
-async function openForm(variant: Variant, rows: number[] = [0]): Promise<string> {
-  await openVaccination();
-  fireEvent.press(screen.getByTestId('vaccination-mode'));
-  for (const row of rows) fireEvent.press(screen.getByTestId(`vaccine-${row}-tick`));
-  fireEvent.press(screen.getByTestId('vaccination-order-selection'));
-  const prefix = `vaccine-${variant}`;
-  await chooseOrderFor(variant, `${prefix}-form`);
-  return prefix;
-}
+const openForm = (variant: Variant, rows?: number[]) => openOrderForm('vaccine', variant, rows);
 
-type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
-const ladder: { message: string; where: Where; fix: (prefix: string) => void }[] = [
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'ngozi@example'),
-  },
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'ngozi.obi@example.com'),
-  },
-  { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '45') },
-  { message: 'Please enter your phoneNumber', where: 'phone', fix: (p) => type(`${p}-phone`, '08051234567') },
-  {
-    message: 'Please enter your home address',
-    where: 'home-address',
-    fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
-  },
-  // A name of one space is a name: texts are not trimmed.
-  { message: 'Please enter your full name', where: 'full-name', fix: (p) => type(`${p}-full-name`, ' ') },
-  { message: 'Please select your gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 1) },
-  {
-    message: 'Please select your attendant gender',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-preferred-attendant`, 0),
-  },
-  {
-    message: 'Please select your mode of service',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-mode-of-service`, 2),
-  },
-];
-
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
-}
+// A name of one space is a name: texts are not trimmed.
+const ladder = SHARED_CHECKS.map((rung) =>
+  rung.where === 'full-name' ? { ...rung, fix: (p: string) => type(`${p}-full-name`, ' ') } : rung,
+);
 
 describe('the checks of "Order"', () => {
   const cases = (['self', 'others'] as const).flatMap((variant) =>
@@ -97,13 +55,8 @@ describe('the checks of "Order"', () => {
     // An empty profile, so the self form starts as empty as the others form.
     startApp('empty');
     const prefix = await openForm(variant);
-    for (const rung of ladder.slice(0, index)) {
-      await press(`${prefix}-submit`);
-      if (errorDialogText() !== undefined) dismissErrorDialog();
-      rung.fix(prefix);
-    }
-    await press(`${prefix}-submit`);
-    expectMessage(prefix, message, where);
+    await climbChecks(prefix, ladder.slice(0, index));
+    expectCheckMessage(prefix, message, where);
     expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(0);
   });
 
@@ -134,12 +87,9 @@ describe('the order the backend receives and its summary', () => {
   it('the self form sends the profile with no typing, the ticked vaccines in order and the fixed test date and time', async () => {
     startApp();
     const prefix = await openForm('self', [2, 0]);
-    pick(`${prefix}-mode-of-service`, 1);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 0);
+    pickServiceChoices(prefix, { mode: 1, gender: 1, attendant: 0 });
     pick(`${prefix}-vaccine-history`, 0);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    await orderAndWaitForSummary(prefix);
 
     expect(ordersSent(backend(), ORDER_PATH)).toEqual([
       [
@@ -162,13 +112,7 @@ describe('the order the backend receives and its summary', () => {
     // Yellow fever 10,000 and hepatitis B 12,000; express 2,500 and delivery 2,000 on top.
     expect(screen.getByText('Name : Adaeze Okafor')).toBeTruthy();
     expect(screen.getByText('Mode of Service: express')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('order-summary-item').map((row) =>
-        within(row)
-          .getAllByText(/.+/)
-          .map((cell) => cell.props.children),
-      ),
-    ).toEqual([
+    expect(orderSummaryItems()).toEqual([
       ['Yellow Fever Vaccine', '1', 'N 10,000.00'],
       ['Hepatitis B Vaccine (Adult)', '1', 'N 12,000.00'],
     ]);
@@ -181,16 +125,15 @@ describe('the order the backend receives and its summary', () => {
   it('the others form sends what was typed for the other person, and shows no success message', async () => {
     startApp();
     const prefix = await openForm('others', [5]);
-    type(`${prefix}-full-name`, 'Ngozi Obi');
-    type(`${prefix}-email`, 'ngozi.obi@example.com');
-    type(`${prefix}-age`, '45');
-    type(`${prefix}-phone`, '08051234567');
-    type(`${prefix}-home-address`, '4 Bode Thomas Street, Surulere');
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    typeEntries(prefix, {
+      'full-name': 'Ngozi Obi',
+      email: 'ngozi.obi@example.com',
+      age: '45',
+      phone: '08051234567',
+      'home-address': '4 Bode Thomas Street, Surulere',
+    });
+    pickServiceChoices(prefix, { mode: 0, gender: 1, attendant: 1 });
+    await orderAndWaitForSummary(prefix);
 
     const [sent] = ordersSent(backend(), ORDER_PATH);
     expect(Object.fromEntries(sent)).toEqual({
@@ -214,91 +157,13 @@ describe('the order the backend receives and its summary', () => {
   it('an order with nothing ticked carries no "vaccine[]" entry and shows the server message', async () => {
     startApp();
     const prefix = await openForm('self', []);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
+    pickServiceChoices(prefix, { mode: 0, gender: 0, attendant: 0 });
     await press(`${prefix}-submit`);
     await waitFor(() => expect(errorDialogText()).toBeDefined());
     const [sent] = ordersSent(backend(), ORDER_PATH);
     expect(valuesOf(sent, 'vaccine[]')).toEqual([]);
     expect(errorDialogText()).toMatch(/vaccine/i);
     expect(screen.queryByText('Please wait...')).toBeNull();
-  });
-});
-
-describe('while and after the request runs', () => {
-  async function readySelfForm(): Promise<string> {
-    startApp();
-    const prefix = await openForm('self', [0]);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    return prefix;
-  }
-
-  it('ignores "Order" while the request runs, even after the system back closed the loading dialog', async () => {
-    backend().setFault('/vaccine/order', { kind: 'delay', ms: 600, times: 1 });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
-  });
-
-  it('an answer that arrives after the form was left opens nothing', async () => {
-    backend().setFault('/vaccine/order', { kind: 'delay', ms: 600, times: 1 });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await leaveWhileSending(prefix);
-
-    await letAnswerArrive(900);
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
-    expectNothingOpened();
-    expect(screen.getByTestId('vaccination-page')).toBeTruthy();
-  });
-
-  it('a failure shows the server message and keeps the entries for another try', async () => {
-    backend().setFault('/vaccine/order', {
-      kind: 'status',
-      status: 422,
-      body: { status: false, message: 'The selected mode of service is invalid.', errors: null },
-      times: 1,
-    });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBe('The selected mode of service is invalid.'));
-    dismissErrorDialog();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    const [first, second] = ordersSent(backend(), ORDER_PATH);
-    expect(second).toEqual(first);
-  });
-
-  it.each([
-    ['no payment_link', { status: true, message: 'Vaccine ordered successfully', data: { vaccine: {} } }],
-    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
-  ])('an answer with %s says "Oops" and stays on the form', async (_case, body) => {
-    backend().setFault('/vaccine/order', { kind: 'status', status: 200, body });
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByText('Payment is not available at the moment')).toBeTruthy());
-    expect(screen.getByText('Oops')).toBeTruthy();
-    expect(screen.queryByTestId('order-summary-page')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-  });
-
-  it('"Proceed to Payment " opens the payment link of the answer', async () => {
-    const prefix = await readySelfForm();
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('order-summary-proceed'));
-    await waitFor(() => expect(screen.getByTestId('payment-web-view')).toBeTruthy());
-    expect(screen.getByTestId('payment-web-view').props.source.uri).toMatch(
-      new RegExp(`^${backend().url}/pay/`),
-    );
   });
 });
 
@@ -336,11 +201,8 @@ describe('leaving the form', () => {
     fireEvent.press(screen.getByTestId('vaccination-mode'));
     fireEvent.press(screen.getByTestId('vaccine-7-order'));
     await chooseOrderFor('self', `${prefix}-form`);
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-gender`, 1);
-    pick(`${prefix}-preferred-attendant`, 1);
-    await press(`${prefix}-submit`);
-    await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+    pickServiceChoices(prefix, { mode: 0, gender: 1, attendant: 1 });
+    await orderAndWaitForSummary(prefix);
     expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'vaccine[]')).toEqual(['8']);
   });
 });

@@ -1,9 +1,6 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
+import { useOrderForm } from '../order_common/useOrderForm';
 import { VaccineListController } from '../vaccination/VaccineListController';
 import { VaccineOrderForm, type VaccineFormTexts } from './VaccineOrderForm';
 import { VaccineOrderOthersController } from './VaccineOrderOthersController';
@@ -26,20 +23,10 @@ const TEXTS: VaccineFormTexts = {
 
 /** Orders vaccines for another person; the vaccination page owns its controller. */
 export function VaccineOrderOthersFormPage() {
-  const [state] = useState(() => {
-    const controller = findController(VaccineOrderOthersController);
-    const list = findController(VaccineListController);
-    return {
-      mayExit: new Observable(false),
-      controller,
-      list,
-      // "Yes" on the exit question drops the chosen vaccines, so the next order starts afresh.
-      allowExit: () => {
-        list.selectedVaccineIds.clear();
-        controller.vaccineIds.clear();
-      },
-    };
-  });
-  useExitConfirmation(state.mayExit, state.allowExit);
-  return <VaccineOrderForm controller={state.controller} texts={TEXTS} testID="vaccine-others" />;
+  // "Yes" on the exit question drops the chosen ids of the list page and of the form.
+  const controller = useOrderForm(VaccineOrderOthersController, (form) => [
+    findController(VaccineListController).selectedVaccineIds,
+    form.vaccineIds,
+  ]);
+  return <VaccineOrderForm controller={controller} texts={TEXTS} testID="vaccine-others" />;
 }

@@ -1,10 +1,7 @@
-import { useState } from 'react';
-
 import { log } from '@/data/log';
-import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
+import { useOrderForm } from '../order_common/useOrderForm';
 import { VaccineListController } from '../vaccination/VaccineListController';
 import { VaccineOrderForm, type VaccineFormTexts } from './VaccineOrderForm';
 import { VaccineOrderSelfController } from './VaccineOrderSelfController';
@@ -25,26 +22,16 @@ const TEXTS: VaccineFormTexts = {
 
 /** Orders vaccines for the signed-in user; the vaccination page owns its controller. */
 export function VaccineOrderSelfFormPage() {
-  const [state] = useState(() => {
-    const controller = findController(VaccineOrderSelfController);
-    const list = findController(VaccineListController);
-    return {
-      mayExit: new Observable(false),
-      controller,
-      list,
-      // "Yes" on the exit question drops the chosen vaccines, so the next order starts afresh.
-      allowExit: () => {
-        list.selectedVaccineIds.clear();
-        controller.vaccineIds.clear();
-      },
-    };
-  });
-  useExitConfirmation(state.mayExit, state.allowExit);
+  // "Yes" on the exit question drops the chosen ids of the list page and of the form.
+  const controller = useOrderForm(VaccineOrderSelfController, (form) => [
+    findController(VaccineListController).selectedVaccineIds,
+    form.vaccineIds,
+  ]);
   return (
     <VaccineOrderForm
-      controller={state.controller}
+      controller={controller}
       texts={TEXTS}
-      onHistoryAnswered={() => log('preferred attendant ', state.controller.preferredAttendant.value)}
+      onHistoryAnswered={() => log('preferred attendant ', controller.preferredAttendant.value)}
       testID="vaccine-self"
     />
   );
