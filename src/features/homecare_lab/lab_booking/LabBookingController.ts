@@ -1,0 +1,82 @@
+import { openOrderSummary } from '@/checkout/paymentHandOff';
+import type { ApiResult } from '@/data/api/ApiResult';
+import { LabTestOrderResponse } from '@/data/models/orders';
+import { Observable } from '@/kit/Observable';
+import { ObservableList } from '@/kit/ObservableList';
+import { ScreenController } from '@/kit/ScreenController';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { FormField } from '@/ui/form/FormField';
+import { RequestGuard } from '@/ui/form/RequestGuard';
+import { timeOfDay } from '@/ui/format';
+
+import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
+import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+
+/**
+ * What the lab-visit and home lab test controllers share: the person's entries and choices, the
+ * ticked tests, and the request with its answer. The form page registers its controller, so every
+ * opening starts afresh.
+ */
+export abstract class LabBookingController<T> extends ScreenController implements TestSelection<T> {
+  readonly email = new FormField();
+  readonly age = new FormField();
+  readonly fullName = new FormField();
+  readonly phone = new FormField();
+  readonly additionalInfo = new FormField();
+  readonly gender = new Observable('');
+  readonly preferredAttendant = new Observable('');
+  readonly modeOfService = new Observable('');
+  readonly date = new Observable('');
+  readonly time = new Observable('');
+  readonly allTests = new ObservableList<T>();
+  readonly shownTests = new ObservableList<T>();
+  readonly selectedTestIds = new ObservableList<string>();
+  /** The last accepted order. */
+  readonly order = new Observable<LabTestOrderResponse>(LabTestOrderResponse.empty());
+
+  // The loading dialog gives way to the system back, so "Submit" can be tapped while an order is on its way.
+  protected readonly guard = new RequestGuard();
+
+  abstract readonly showAllTests: Observable<boolean>;
+  abstract searchTests(text: string): void;
+  abstract toggleShowAllTests(): void;
+  abstract testId(test: T): string;
+  abstract testLabel(test: T): string;
+
+  /** A test without an id cannot be ordered, so its row does not tick. */
+  toggleTest(index: number): void {
+    const test = this.shownTests.items[index];
+    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
+  }
+
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
+  onTimePicked(picked: Date | undefined): void {
+    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
+  }
+
+  /** The summary of the accepted order, from which the user goes on to pay at `link`. */
+  openOrderSummary(link: string): void {
+    openOrderSummary(labOrderSummary(this.order.value, link));
+  }
+
+  /**
+   * Sends the order and keeps its answer in `order`; the answer's body once accepted, or undefined
+   * after the error dialog, or when the order was not sent or its form has been left.
+   */
+  protected async sendOrder(send: () => Promise<ApiResult>): Promise<{ body: unknown } | undefined> {
+    const result = await this.guard.run(send);
+    if (result === undefined) return undefined;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return undefined;
+    }
+    const read = LabTestOrderResponse.fromJson(result.data);
+    // The order went through but its answer cannot be shown: say so rather than a made-up summary.
+    if (!read.ok) {
+      showErrorDialog();
+      return undefined;
+    }
+    this.order.set(read.value);
+    return { body: result.data };
+  }
+}
