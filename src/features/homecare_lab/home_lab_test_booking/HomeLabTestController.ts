@@ -90,20 +90,7 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async submitBooking(): Promise<void> {
     // The backend takes every home lab test as ordered for "self"; the API class sends that.
     const accepted = await this.sendOrder(() =>
-      this.repository.bookHomeLabTest({
-        mode: this.modeOfService.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullName.value,
-        phoneNumber: this.phone.value,
-        email: this.email.value,
-        gender: this.gender.value,
-        age: this.age.value,
-        homeAddress: this.homeAddress.value,
-        time: this.time.value,
-        date: this.date.value,
-        tests: this.selectedTestIds.items,
-        additionalInformation: this.additionalInfo.value,
-      }),
+      this.repository.bookHomeLabTest({ ...this.sharedEntries(), homeAddress: this.homeAddress.value }),
     );
     if (accepted === undefined) return;
     // This booking says in its own words that it cannot be paid here.

@@ -1,5 +1,6 @@
 import { openOrderSummary } from '@/checkout/paymentHandOff';
 import type { ApiResult } from '@/data/api/ApiResult';
+import type { LabVisitBooking } from '@/data/api/LabVisitApi';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
@@ -57,6 +58,23 @@ export abstract class LabBookingController<T> extends ScreenController implement
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */
   openOrderSummary(link: string): void {
     openOrderSummary(labOrderSummary(this.order.value, link));
+  }
+
+  /** What both laboratory bookings send of the person, the visit and the tests, as the requests name them. */
+  protected sharedEntries(): Omit<LabVisitBooking, 'orderFor' | 'labAddress'> {
+    return {
+      mode: this.modeOfService.value,
+      preferredAttendant: this.preferredAttendant.value,
+      fullName: this.fullName.value,
+      phoneNumber: this.phone.value,
+      email: this.email.value,
+      gender: this.gender.value,
+      age: this.age.value,
+      time: this.time.value,
+      date: this.date.value,
+      tests: this.selectedTestIds.items,
+      additionalInformation: this.additionalInfo.value,
+    };
   }
 
   /**

@@ -124,19 +124,9 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   async submitBooking(): Promise<void> {
     const accepted = await this.sendOrder(() =>
       this.repository.bookLabVisit({
+        ...this.sharedEntries(),
         orderFor: this.orderFor,
-        mode: this.modeOfService.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullName.value,
-        phoneNumber: this.phone.value,
-        email: this.email.value,
-        gender: this.gender.value,
-        age: this.age.value,
         labAddress: this.laboratory.value,
-        time: this.time.value,
-        date: this.date.value,
-        tests: this.selectedTestIds.items,
-        additionalInformation: this.additionalInfo.value,
       }),
     );
     if (accepted === undefined) return;
