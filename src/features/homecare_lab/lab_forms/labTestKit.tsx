@@ -46,6 +46,17 @@ export function openForm(landing: 'lab-visit' | 'home-lab-test', variant: Varian
   return openBookingForm(`${landing}-page-book-now`, landing, variant);
 }
 
+/** The signed-in app, then the landing page and the `variant` form of `landing`; gives the form's prefix. */
+export async function openLabForm(
+  landing: 'lab-visit' | 'home-lab-test',
+  variant: Variant,
+  profile: 'verified' | 'empty' = 'verified',
+): Promise<string> {
+  startApp(profile);
+  await (landing === 'lab-visit' ? openLabVisitLanding() : openHomeLabTestLanding());
+  return openForm(landing, variant);
+}
+
 /** Taps the tick box of row `index`. */
 export function tick(prefix: string, index: number): void {
   fireEvent.press(screen.getByTestId(`${prefix}-test-${index}`));
