@@ -207,6 +207,18 @@ export function dismissErrorDialog(): void {
   fireEvent.press(screen.getByText('Dismiss'));
 }
 
+/**
+ * Taps "Submit" `times` more while the form's request runs, the way a user can: the system back
+ * closes the loading dialog, and the form stays open under it.
+ */
+export async function submitAgainWhileSending(prefix: string, times = 1): Promise<void> {
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  pressSystemBack();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+  expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+  for (let tap = 0; tap < times; tap += 1) await submit(prefix);
+}
+
 /** The day and the time of day that the booking tests pick. */
 export const MARCH_5 = new Date(2024, 2, 5);
 export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);

@@ -20,6 +20,7 @@ import {
   pressSystemBack,
   rungCases,
   submit,
+  submitAgainWhileSending,
   type,
   typeRung,
   type Rung,
@@ -252,13 +253,7 @@ describe('while and after the request runs', () => {
   it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    // The back closed the dialog, not the form.
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
-    await submit(prefix);
+    await submitAgainWhileSending(prefix, 2);
 
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);

@@ -22,6 +22,7 @@ import {
   pressSystemBack,
   rungCases,
   submit,
+  submitAgainWhileSending,
   type,
   typeRung,
   type Rung,
@@ -254,11 +255,7 @@ describe('while the request runs', () => {
   it('ignores "Submit", even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/bookhomelab', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit('self');
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
+    await submitAgainWhileSending(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
   });

@@ -22,6 +22,7 @@ import {
   rungCases,
   sentValues,
   submit,
+  submitAgainWhileSending,
   type,
   typeRung,
   type Rung,
@@ -265,10 +266,7 @@ describe('the order and its summary', () => {
   it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/labvisit', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit('self', 0);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
+    await submitAgainWhileSending(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
   });
