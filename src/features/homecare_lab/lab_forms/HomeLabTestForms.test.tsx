@@ -35,7 +35,6 @@ import { h, w } from '@/ui/sizing';
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
-  listAnswer,
   openForm,
   openLabForm,
   proceedToPayment,
@@ -43,6 +42,7 @@ import {
   referenceData,
   rowLabels,
   scrollToEnd,
+  serveList,
   startApp,
   summaryRows,
   tick,
@@ -317,7 +317,7 @@ describe('the catalogue and the test list', () => {
       price: '2500',
       status: 'active',
     }));
-    backend().setFault('/services/allLabtest', { kind: 'status', status: 200, body: listAnswer(catalogue) });
+    serveList(backend(), '/services/allLabtest', catalogue);
     const prefix = await openLabForm('home-lab-test', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
     expect(screen.getByText('View less tests')).toBeTruthy();
@@ -331,15 +331,11 @@ describe('the catalogue and the test list', () => {
 
 describe('a test without an id', () => {
   it('is listed but cannot be ticked, so no empty test is ordered', async () => {
-    backend().setFault('/services/allLabtest', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        { name: 'Widal Test', price: '3000' },
-        { name: 'Urinalysis', price: '2000' },
-        { id: 4, name: 'Lipid Profile', price: '12000' },
-      ]),
-    });
+    serveList(backend(), '/services/allLabtest', [
+      { name: 'Widal Test', price: '3000' },
+      { name: 'Urinalysis', price: '2000' },
+      { id: 4, name: 'Lipid Profile', price: '12000' },
+    ]);
     const prefix = await openLabForm('home-lab-test', 'self');
     expect(rowLabels(prefix)).toEqual(['Widal Test', 'Urinalysis', 'Lipid Profile']);
     const rows = screen.getAllByTestId(new RegExp(`^${prefix}-test-\\d+$`));

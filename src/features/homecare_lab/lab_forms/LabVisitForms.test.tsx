@@ -35,12 +35,12 @@ import { setPhoneClock } from '@/ui/testing/phoneClock';
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
-  listAnswer,
   openForm,
   openLabForm,
   proceedToPayment,
   rowLabels,
   scrollToEnd,
+  serveList,
   summaryRows,
   tick,
   tickedLabels,
@@ -283,6 +283,11 @@ describe('the order and its summary', () => {
   });
 });
 
+/** Synlab Nigeria on Victoria Island, with `tests`, as the backend lists a laboratory. */
+function synlab(tests: object[]): object {
+  return { id: 1, name: 'Synlab Nigeria', location: 'Victoria Island', lab_tests: tests };
+}
+
 describe('the laboratory and its tests', () => {
   it("lists the picked laboratory's tests with their price, and a new pick starts unticked", async () => {
     const prefix = await openLabForm('lab-visit', 'self');
@@ -316,26 +321,22 @@ describe('the laboratory and its tests', () => {
   });
 
   it('overlapping names: the id sent and the tests shown are those of the laboratory picked', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 7,
-          name: 'Alpha',
-          location: 'Yaba',
-          lab_tests: [{ test_id: 1, test_name: 'Widal Test', test_price: '3000' }],
-        },
-        {
-          id: 20,
-          name: 'Alpha Annex',
-          location: 'Yaba',
-          lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
-        },
-        { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
-        { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
-      ]),
-    });
+    serveList(backend(), '/services/lab_address', [
+      {
+        id: 7,
+        name: 'Alpha',
+        location: 'Yaba',
+        lab_tests: [{ test_id: 1, test_name: 'Widal Test', test_price: '3000' }],
+      },
+      {
+        id: 20,
+        name: 'Alpha Annex',
+        location: 'Yaba',
+        lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
+      },
+      { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
+      { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
+    ]);
     const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-3`)).toHaveTextContent('null, null');
@@ -356,23 +357,14 @@ describe('the laboratory and its tests', () => {
   });
 
   it('a laboratory without an id is shown but cannot be picked', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          name: 'Unlisted Lab',
-          location: 'Surulere',
-          lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
-        },
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }],
-        },
-      ]),
-    });
+    serveList(backend(), '/services/lab_address', [
+      {
+        name: 'Unlisted Lab',
+        location: 'Surulere',
+        lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
+      },
+      synlab([{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }]),
+    ]);
     const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
@@ -406,11 +398,7 @@ describe('the laboratory and its tests', () => {
       test_name: `Test ${i + 1}`,
       test_price: '1000',
     }));
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([{ id: 1, name: 'Synlab Nigeria', location: 'Victoria Island', lab_tests: tests }]),
-    });
+    serveList(backend(), '/services/lab_address', [synlab(tests)]);
     const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     expect(rowLabels(prefix)).toHaveLength(10);
@@ -432,21 +420,12 @@ describe('the laboratory and its tests', () => {
   });
 
   it('ticking a row twice leaves nothing ticked, and two rows of one id tick and untick together', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [
-            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
-            { test_id: 4, test_name: 'Lipid Profile (Fasting)', test_price: '12000' },
-          ],
-        },
+    serveList(backend(), '/services/lab_address', [
+      synlab([
+        { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
+        { test_id: 4, test_name: 'Lipid Profile (Fasting)', test_price: '12000' },
       ]),
-    });
+    ]);
     const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     tick(prefix, 0);
@@ -507,22 +486,13 @@ describe('the date, the time and leaving the form', () => {
 
 describe('a test without an id', () => {
   it('is listed but cannot be ticked, so no empty test is ordered', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [
-            { test_name: 'Widal Test', test_price: '3000' },
-            { test_name: 'Urinalysis', test_price: '2000' },
-            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
-          ],
-        },
+    serveList(backend(), '/services/lab_address', [
+      synlab([
+        { test_name: 'Widal Test', test_price: '3000' },
+        { test_name: 'Urinalysis', test_price: '2000' },
+        { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
       ]),
-    });
+    ]);
     const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     expect(rowLabels(prefix)).toEqual([
