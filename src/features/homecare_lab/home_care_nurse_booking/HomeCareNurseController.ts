@@ -1,13 +1,13 @@
 import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { HomeCareNurseRepository } from '@/data/repositories/HomeCareNurseRepository';
 import { Observable } from '@/kit/Observable';
-import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
-import { RequestGuard } from '@/ui/form/RequestGuard';
-import { bookingDate, timeOfDay } from '@/ui/format';
+import { bookingDate } from '@/ui/format';
+
+import { BookingEntries } from '../booking_entries/BookingEntries';
 
 /** The messages in which the two variants' checks differ. */
 export interface NurseCheckMessages {
@@ -23,23 +23,11 @@ export interface NurseCheckMessages {
  * The landing page owns the controllers, so the entries stay across visits to the forms and a
  * failed or abandoned booking can be sent again as it is.
  */
-export abstract class HomeCareNurseController extends ScreenController {
+export abstract class HomeCareNurseController extends BookingEntries {
   readonly repository = new HomeCareNurseRepository();
-  readonly additionalInfo = new FormField();
-  readonly email = new FormField();
-  readonly age = new FormField();
-  readonly fullName = new FormField();
-  readonly phone = new FormField();
   readonly homeAddress = new FormField();
-  readonly preferredAttendant = new Observable('');
-  readonly modeOfService = new Observable('');
-  readonly gender = new Observable('');
-  readonly date = new Observable('');
-  readonly time = new Observable('');
   readonly typeOfCare = new Observable('');
   readonly orderFor = new Observable('');
-
-  private readonly guard = new RequestGuard();
 
   /**
    * @param asksGender whether the form asks for the gender; the signed-in user's comes from the
@@ -62,14 +50,8 @@ export abstract class HomeCareNurseController extends ScreenController {
     this.date.set(bookingDate(picked));
   }
 
-  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
-  onTimePicked(picked: Date | undefined): void {
-    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
-  }
-
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
-    // The loading dialog gives way to the system back, so "Submit" can be tapped while an order is on its way.
     if (this.guard.busy) return;
     const says = this.messages;
     const { email, age, phone, homeAddress, fullName } = this;

@@ -4,39 +4,22 @@ import type { LabVisitBooking } from '@/data/api/LabVisitApi';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
-import { FormField } from '@/ui/form/FormField';
-import { RequestGuard } from '@/ui/form/RequestGuard';
-import { timeOfDay } from '@/ui/format';
 
+import { BookingEntries } from '../booking_entries/BookingEntries';
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
 import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
 
 /**
- * What the lab-visit and home lab test controllers share: the person's entries and choices, the
- * ticked tests, and the request with its answer. The form page registers its controller, so every
- * opening starts afresh.
+ * What the lab-visit and home lab test controllers add to the entries: the ticked tests, and the
+ * request with its answer. The form page registers its controller, so every opening starts afresh.
  */
-export abstract class LabBookingController<T> extends ScreenController implements TestSelection<T> {
-  readonly email = new FormField();
-  readonly age = new FormField();
-  readonly fullName = new FormField();
-  readonly phone = new FormField();
-  readonly additionalInfo = new FormField();
-  readonly gender = new Observable('');
-  readonly preferredAttendant = new Observable('');
-  readonly modeOfService = new Observable('');
-  readonly date = new Observable('');
-  readonly time = new Observable('');
+export abstract class LabBookingController<T> extends BookingEntries implements TestSelection<T> {
   readonly allTests = new ObservableList<T>();
   readonly shownTests = new ObservableList<T>();
   readonly selectedTestIds = new ObservableList<string>();
   /** The last accepted order. */
   readonly order = new Observable<LabTestOrderResponse>(LabTestOrderResponse.empty());
-
-  // The loading dialog gives way to the system back, so "Submit" can be tapped while an order is on its way.
-  protected readonly guard = new RequestGuard();
 
   abstract readonly showAllTests: Observable<boolean>;
   abstract searchTests(text: string): void;
@@ -48,11 +31,6 @@ export abstract class LabBookingController<T> extends ScreenController implement
   toggleTest(index: number): void {
     const test = this.shownTests.items[index];
     if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
-  }
-
-  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
-  onTimePicked(picked: Date | undefined): void {
-    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
 
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */

@@ -2,31 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { Observable } from '@/kit/Observable';
 import { DatePickerField } from '@/ui/controls/DatePickerField';
 import { digitsOnly } from '@/ui/controls/inputFormatters';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { TimeField } from '@/ui/controls/TimeField';
-import type { FormField } from '@/ui/form/FormField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
-export const GENDERS = ['Male', 'Female'];
+import type { BookingEntries } from '../booking_entries/BookingEntries';
 
-/** What the fields read and write on the form's controller. */
-export interface LabFormController {
-  readonly email: FormField;
-  readonly age: FormField;
-  readonly fullName: FormField;
-  readonly phone: FormField;
-  readonly additionalInfo: FormField;
-  readonly gender: Observable<string>;
-  readonly preferredAttendant: Observable<string>;
-  readonly modeOfService: Observable<string>;
-  readonly date: Observable<string>;
-  onTimePicked(picked: Date | undefined): void;
-}
+export const GENDERS = ['Male', 'Female'];
 
 /** The labels, hints and limits in which the four forms differ. */
 export interface LabFormTexts {
@@ -48,7 +34,7 @@ export interface LabFormTexts {
 }
 
 export interface LabFormFieldsProps {
-  controller: LabFormController;
+  controller: BookingEntries;
   texts: LabFormTexts;
   /** Row 7: the laboratory drop-down or the home address. */
   place: ReactElement;
