@@ -1,8 +1,12 @@
+import type { HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
+
+/** What every booking of these forms sends of the entries, under the names the requests give them. */
+export type SharedEntries = Omit<HomeLabTestBooking, 'homeAddress' | 'tests'>;
 
 /**
  * What every booking form of home care and the laboratories asks: the person, the mode of service,
@@ -26,5 +30,21 @@ export abstract class BookingEntries extends ScreenController {
   /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
+  }
+
+  /** The entries as every booking request takes them. */
+  protected sharedEntries(): SharedEntries {
+    return {
+      mode: this.modeOfService.value,
+      preferredAttendant: this.preferredAttendant.value,
+      fullName: this.fullName.value,
+      phoneNumber: this.phone.value,
+      email: this.email.value,
+      gender: this.gender.value,
+      age: this.age.value,
+      time: this.time.value,
+      date: this.date.value,
+      additionalInformation: this.additionalInfo.value,
+    };
   }
 }

@@ -75,19 +75,10 @@ export abstract class HomeCareNurseController extends BookingEntries {
   async submitBooking(): Promise<void> {
     const result = await this.guard.run(() =>
       this.repository.bookHomeCareNurse({
+        ...this.sharedEntries(),
         orderFor: this.orderFor.value,
-        mode: this.modeOfService.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullName.value,
-        phoneNumber: this.phone.value,
-        email: this.email.value,
-        gender: this.gender.value,
-        age: this.age.value,
         homeAddress: this.homeAddress.value,
-        time: this.time.value,
-        date: this.date.value,
         typeOfCare: this.typeOfCare.value,
-        additionalInformation: this.additionalInfo.value,
       }),
     );
     // Another order was on its way, or the form that asked has been left.

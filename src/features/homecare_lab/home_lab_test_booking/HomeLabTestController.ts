@@ -90,7 +90,7 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async submitBooking(): Promise<void> {
     // The backend takes every home lab test as ordered for "self"; the API class sends that.
     const accepted = await this.sendOrder(() =>
-      this.repository.bookHomeLabTest({ ...this.sharedEntries(), homeAddress: this.homeAddress.value }),
+      this.repository.bookHomeLabTest({ ...this.entriesWithTests(), homeAddress: this.homeAddress.value }),
     );
     if (accepted === undefined) return;
     // This booking says in its own words that it cannot be paid here.

@@ -1,12 +1,11 @@
 import { openOrderSummary } from '@/checkout/paymentHandOff';
 import type { ApiResult } from '@/data/api/ApiResult';
-import type { LabVisitBooking } from '@/data/api/LabVisitApi';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 
-import { BookingEntries } from '../booking_entries/BookingEntries';
+import { BookingEntries, type SharedEntries } from '../booking_entries/BookingEntries';
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
 import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
 
@@ -38,21 +37,9 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
     openOrderSummary(labOrderSummary(this.order.value, link));
   }
 
-  /** What both laboratory bookings send of the person, the visit and the tests, as the requests name them. */
-  protected sharedEntries(): Omit<LabVisitBooking, 'orderFor' | 'labAddress'> {
-    return {
-      mode: this.modeOfService.value,
-      preferredAttendant: this.preferredAttendant.value,
-      fullName: this.fullName.value,
-      phoneNumber: this.phone.value,
-      email: this.email.value,
-      gender: this.gender.value,
-      age: this.age.value,
-      time: this.time.value,
-      date: this.date.value,
-      tests: this.selectedTestIds.items,
-      additionalInformation: this.additionalInfo.value,
-    };
+  /** The entries and the ticked tests, as both laboratory bookings take them. */
+  protected entriesWithTests(): SharedEntries & { tests: readonly string[] } {
+    return { ...this.sharedEntries(), tests: this.selectedTestIds.items };
   }
 
   /**

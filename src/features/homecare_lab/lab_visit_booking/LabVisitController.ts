@@ -124,7 +124,7 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   async submitBooking(): Promise<void> {
     const accepted = await this.sendOrder(() =>
       this.repository.bookLabVisit({
-        ...this.sharedEntries(),
+        ...this.entriesWithTests(),
         orderFor: this.orderFor,
         labAddress: this.laboratory.value,
       }),
