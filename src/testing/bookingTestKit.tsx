@@ -207,20 +207,60 @@ export function dismissErrorDialog(): void {
   fireEvent.press(screen.getByText('Dismiss'));
 }
 
-/** One check of a form's ladder: where its message shows, and what the user puts right before the next "Submit". */
-export interface CheckRung {
+/**
+ * Taps "Submit" `times` more while the form's request runs, the way a user can: the system back
+ * closes the loading dialog, and the form stays open under it.
+ */
+export async function submitAgainWhileSending(prefix: string, times = 1): Promise<void> {
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  pressSystemBack();
+  expect(screen.queryByText('Please wait...')).toBeNull();
+  expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+  for (let tap = 0; tap < times; tap += 1) await submit(prefix);
+}
+
+/** The day and the time of day that the booking tests pick. */
+export const MARCH_5 = new Date(2024, 2, 5);
+export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+/**
+ * One check of a form's "Submit" as a test climbs them: the message it shows, where it shows it
+ * (the test id of the field, after the form's prefix, or the error dialog), and what the user puts
+ * right before the next "Submit" to get past it.
+ */
+export interface Rung {
   message: string;
-  /** The field's test id suffix ("email", "home-address"), or "dialog" for the error dialog. */
   where: string;
   fix: (prefix: string) => Promise<unknown> | void;
 }
 
-/**
- * Climbs a form's ladder: presses the form's submit button, closes the error dialog when one
- * shows, fixes what `rungs` says, and so on; then presses it once more.
- */
-export async function climbChecks(prefix: string, rungs: readonly Pick<CheckRung, 'fix'>[]): Promise<void> {
-  for (const rung of rungs) {
+/** A check of a text field, passed by typing `text` into it. */
+export function typeRung(where: string, message: string, text: string): Rung {
+  return { message, where, fix: (prefix) => type(`${prefix}-${where}`, text) };
+}
+
+/** A check of a drop-down, reported in the error dialog and passed by picking entry `index`. */
+export function pickRung(dropDown: string, message: string, index = 0): Rung {
+  return { message, where: 'dialog', fix: (prefix) => pick(`${prefix}-${dropDown}`, index) };
+}
+
+/** A check of a date or time field, reported in the error dialog and passed by picking `value`. */
+export function pickerRung(field: string, message: string, value: Date): Rung {
+  return {
+    message,
+    where: 'dialog',
+    fix: async (prefix) => void (await answerPicker(`${prefix}-${field}`, value)),
+  };
+}
+
+/** The rungs as `it.each` rows: the rung's number, its message, where it shows and its index. */
+export function rungCases(rungs: readonly Rung[]): (readonly [number, string, string, number])[] {
+  return rungs.map((rung, index) => [index + 1, rung.message, rung.where, index] as const);
+}
+
+/** Gets past the first `count` rungs, one per "Submit" (closing the error dialog each time), then submits once more. */
+export async function climbRungs(prefix: string, rungs: readonly Rung[], count: number): Promise<void> {
+  for (const rung of rungs.slice(0, count)) {
     await submit(prefix);
     if (errorDialogText() !== undefined) dismissErrorDialog();
     await rung.fix(prefix);
@@ -228,7 +268,7 @@ export async function climbChecks(prefix: string, rungs: readonly Pick<CheckRung
   await submit(prefix);
 }
 
-/** The check's message shows where it belongs, and no other check's message shows anywhere. */
+/** The failed check shows `message` alone: under its field and in no dialog, or in the dialog and under no field. */
 export function expectCheckMessage(prefix: string, message: string, where: string): void {
   const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
   if (where === 'dialog') {
@@ -264,3 +304,40 @@ export function orderSummaryItems(): string[][] {
 export function typeEntries(prefix: string, entries: Record<string, string>): void {
   for (const [field, text] of Object.entries(entries)) type(`${prefix}-${field}`, text);
 }
+
+/** Fills the details of the person an others form orders for: Chidi Nwosu, 61, a man. */
+export function fillOtherPerson(prefix: string): void {
+  type(`${prefix}-full-name`, 'Chidi Nwosu');
+  type(`${prefix}-age`, '61');
+  type(`${prefix}-phone`, '08123456789');
+  type(`${prefix}-email`, 'chidi.nwosu@example.com');
+  pick(`${prefix}-gender`, 0);
+}
+
+/** The texts sent under `key` in booking number `booking` that the dev-backend received at `path`. */
+export function sentValues(backend: DevBackend, path: string, key: string, booking = 0): string[] {
+  return bookings(backend, path)
+    [booking].filter(([sentKey]) => sentKey === key)
+    .map(([, value]) => value);
+}
+
+/** Successful booking answers that carry no payment link, each missing a different step on the way to it. */
+export const ANSWERS_WITHOUT_A_LINK: [string, object][] = [
+  ['no data', { status: true, message: 'Booked successfully' }],
+  [
+    'no payment_link',
+    { status: true, message: 'Booked successfully', data: { test: { full_name: 'Chidi Nwosu' } } },
+  ],
+  [
+    'a payment_link without data',
+    {
+      status: true,
+      message: 'Booked successfully',
+      data: { payment_link: { status: 'success', message: 'Hosted Link' } },
+    },
+  ],
+  [
+    'a payment_link whose data has no link',
+    { status: true, message: 'Booked successfully', data: { payment_link: { data: {} } } },
+  ],
+];

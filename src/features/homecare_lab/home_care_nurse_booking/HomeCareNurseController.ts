@@ -1,20 +1,13 @@
-import { createElement } from 'react';
-
-import { PaymentPage } from '@/checkout/PaymentPage';
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
-import type { ApiResult } from '@/data/api/ApiResult';
+import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { HomeCareNurseRepository } from '@/data/repositories/HomeCareNurseRepository';
 import { Observable } from '@/kit/Observable';
-import { pushPage, watchTopPage } from '@/kit/navigation';
-import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { clearFieldError } from '@/ui/controls/clearFieldError';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
-import { showMessageSnackbar } from '@/ui/feedback/snackbars';
-import { bookingDate, timeOfDay } from '@/ui/format';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { passesChecks } from '@/ui/form/checkLadder';
+import { FormField } from '@/ui/form/FormField';
+import { bookingDate } from '@/ui/format';
 
-/** The text fields of a nurse booking that can show an error, by the name of their error. */
-export type NurseTextField = 'email' | 'age' | 'phone' | 'fullName' | 'homeAddress';
+import { BookingEntries } from '../booking_entries/BookingEntries';
 
 /** The messages in which the two variants' checks differ. */
 export interface NurseCheckMessages {
@@ -30,66 +23,26 @@ export interface NurseCheckMessages {
  * The landing page owns the controllers, so the entries stay across visits to the forms and a
  * failed or abandoned booking can be sent again as it is.
  */
-export abstract class HomeCareNurseController extends ScreenController {
+export abstract class HomeCareNurseController extends BookingEntries {
   readonly repository = new HomeCareNurseRepository();
-  readonly additionalInfoField = new Observable('');
-  readonly emailField = new Observable('');
-  readonly ageField = new Observable('');
-  readonly fullNameField = new Observable('');
-  readonly phoneField = new Observable('');
-  readonly homeAddressField = new Observable('');
-  readonly emailError = new Observable('');
-  readonly ageError = new Observable('');
-  readonly phoneError = new Observable('');
-  readonly fullNameError = new Observable('');
-  readonly homeAddressError = new Observable('');
-  readonly preferredAttendant = new Observable('');
-  readonly modeOfService = new Observable('');
-  readonly gender = new Observable('');
-  readonly date = new Observable('');
-  readonly time = new Observable('');
+  readonly homeAddress = new FormField();
   readonly typeOfCare = new Observable('');
   readonly orderFor = new Observable('');
 
-  // The loading dialog gives way to the system back, so a second "Submit" could start a second order.
-  private submitting = false;
-
-  protected constructor(private readonly messages: NurseCheckMessages) {
+  /**
+   * @param asksGender whether the form asks for the gender; the signed-in user's comes from the
+   *   profile and is not asked for.
+   */
+  protected constructor(
+    private readonly messages: NurseCheckMessages,
+    private readonly asksGender: boolean,
+  ) {
     super();
   }
-
-  /** Checks that only one of the variants makes, after the shared ones; false when one failed. */
-  protected abstract passesOwnChecks(): boolean;
 
   /** Stores the picked option's text in one of the choices. */
   onChoiceChanged(choice: Observable<string>, picked: string): void {
     choice.set(picked);
-  }
-
-  /** Typing in a field keeps its text and clears that field's error, and only that one. */
-  onTextChanged(field: NurseTextField, text: string): void {
-    switch (field) {
-      case 'email':
-        this.emailField.set(text);
-        clearFieldError(this.emailError);
-        break;
-      case 'age':
-        this.ageField.set(text);
-        clearFieldError(this.ageError);
-        break;
-      case 'phone':
-        this.phoneField.set(text);
-        clearFieldError(this.phoneError);
-        break;
-      case 'fullName':
-        this.fullNameField.set(text);
-        clearFieldError(this.fullNameError);
-        break;
-      case 'homeAddress':
-        this.homeAddressField.set(text);
-        clearFieldError(this.homeAddressError);
-        break;
-    }
   }
 
   /** The picked day as the backend takes it: 5 March 2024 is "2024-3-5". */
@@ -97,71 +50,43 @@ export abstract class HomeCareNurseController extends ScreenController {
     this.date.set(bookingDate(picked));
   }
 
-  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
-  onTimePicked(picked: Date | undefined): void {
-    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
-  }
-
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
-    if (this.submitting) return;
-    const email = this.emailField.value;
-    if (email === '') return this.emailError.set('Please enter a valid email address');
-    if (!isValidEmail(email)) return this.emailError.set('Please enter a valid email address');
-    if (this.ageField.value === '') return this.ageError.set(this.messages.age);
-    if (this.phoneField.value === '') return this.phoneError.set(this.messages.phone);
-    if (this.homeAddressField.value === '') return this.homeAddressError.set(this.messages.homeAddress);
-    if (this.fullNameField.value === '') return this.fullNameError.set(this.messages.fullName);
-    if (this.modeOfService.value === '') return this.refuse('Please select a mode of care');
-    if (this.preferredAttendant.value === '') return this.refuse(this.messages.preferredAttendant);
-    if (this.date.value === '' || this.time.value === '') return this.refuse('Please select a date and time');
-    if (this.typeOfCare.value === '') return this.refuse('Please select a type of care');
-    if (!this.passesOwnChecks()) return;
-    await this.submitBooking();
+    if (this.guard.busy) return;
+    const says = this.messages;
+    const { email, age, phone, homeAddress, fullName } = this;
+    const passed = passesChecks([
+      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
+      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
+      { fails: age.value === '', message: says.age, field: age },
+      { fails: phone.value === '', message: says.phone, field: phone },
+      { fails: homeAddress.value === '', message: says.homeAddress, field: homeAddress },
+      { fails: fullName.value === '', message: says.fullName, field: fullName },
+      { fails: this.modeOfService.value === '', message: 'Please select a mode of care' },
+      { fails: this.preferredAttendant.value === '', message: says.preferredAttendant },
+      { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
+      { fails: this.typeOfCare.value === '', message: 'Please select a type of care' },
+      { fails: this.asksGender && this.gender.value === '', message: 'Please select a gender' },
+    ]);
+    if (passed) await this.submitBooking();
   }
 
-  /** A missing choice is reported in the error dialog. */
-  protected refuse(message: string): void {
-    showErrorDialog(message);
-  }
-
+  /** Sends the order and, once it is accepted, opens the payment page of its link. */
   async submitBooking(): Promise<void> {
-    this.submitting = true;
-    // The answer is only shown on the form that asked for it.
-    const form = watchTopPage();
-    const loading = showLoadingDialog();
-    let result: ApiResult;
-    try {
-      result = await this.repository.bookHomeCareNurse({
+    const result = await this.guard.run(() =>
+      this.repository.bookHomeCareNurse({
+        ...this.sharedEntries(),
         orderFor: this.orderFor.value,
-        mode: this.modeOfService.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullNameField.value,
-        phoneNumber: this.phoneField.value,
-        email: this.emailField.value,
-        gender: this.gender.value,
-        age: this.ageField.value,
-        homeAddress: this.homeAddressField.value,
-        time: this.time.value,
-        date: this.date.value,
+        homeAddress: this.homeAddress.value,
         typeOfCare: this.typeOfCare.value,
-        additionalInformation: this.additionalInfoField.value,
-      });
-    } finally {
-      loading.close();
-      this.submitting = false;
-    }
-    if (!form.isOpen) return;
+      }),
+    );
+    // Another order was on its way, or the form that asked has been left.
+    if (result === undefined) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;
     }
-    const link = paymentLinkOf(result.data);
-    if (link === undefined) showMessageSnackbar('Oops', 'Payment is not available at the moment');
-    else this.openPayment(link);
-  }
-
-  openPayment(link: string): void {
-    pushPage(() => createElement(PaymentPage, { link }));
+    openPaymentOf(result.data);
   }
 }

@@ -3,20 +3,15 @@ import { HomeCareNurseController } from './HomeCareNurseController';
 /** A nurse booking for another person: nothing is prefilled, and the gender must be chosen. */
 export class HomeCareNurseOthersController extends HomeCareNurseController {
   constructor() {
-    super({
-      age: 'Please enter age',
-      phone: 'Please enter phone number',
-      homeAddress: 'Please enter home address',
-      fullName: 'Please enter full name',
-      preferredAttendant: 'Please select a preferred attendant',
-    });
-  }
-
-  protected passesOwnChecks(): boolean {
-    if (this.gender.value === '') {
-      this.refuse('Please select a gender');
-      return false;
-    }
-    return true;
+    super(
+      {
+        age: 'Please enter age',
+        phone: 'Please enter phone number',
+        homeAddress: 'Please enter home address',
+        fullName: 'Please enter full name',
+        preferredAttendant: 'Please select a preferred attendant',
+      },
+      true,
+    );
   }
 }

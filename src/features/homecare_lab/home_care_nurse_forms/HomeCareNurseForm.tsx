@@ -5,7 +5,7 @@ import { AppBar } from '@/ui/controls/AppBar';
 import { DateTimeRow } from '@/ui/controls/DateTimeRow';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
-import { PatientDetailsFields } from '@/ui/controls/PatientDetailsFields';
+import { PatientDetailsFields, type PatientDetailsController } from '@/ui/controls/PatientDetailsFields';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
@@ -44,6 +44,27 @@ export interface HomeCareNurseFormProps {
 
 const MARGIN = sp(20);
 
+/** The shared name, age, phone and e-mail fields still take a value and an error each. */
+function patientDetailsOf(controller: HomeCareNurseController): PatientDetailsController {
+  const fields = {
+    fullName: controller.fullName,
+    age: controller.age,
+    phone: controller.phone,
+    email: controller.email,
+  };
+  return {
+    fullNameField: fields.fullName.text,
+    fullNameError: fields.fullName.error,
+    ageField: fields.age.text,
+    ageError: fields.age.error,
+    phoneField: fields.phone.text,
+    phoneError: fields.phone.error,
+    emailField: fields.email.text,
+    emailError: fields.email.error,
+    onTextChanged: (field, text) => fields[field].change(text),
+  };
+}
+
 /** The field list of both nurse booking forms, drawn from the booking controller. */
 export const HomeCareNurseForm = observer(function HomeCareNurseForm({
   controller,
@@ -68,7 +89,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
         />
 
         <PatientDetailsFields
-          controller={controller}
+          controller={patientDetailsOf(controller)}
           nameLabel={texts.nameLabel}
           nameHint={texts.nameHint}
           ageLabel={texts.ageLabel}
@@ -80,12 +101,12 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddressField}
+            controller={controller.homeAddress.text}
             label={texts.homeAddressLabel}
             hint="Enter home address"
             keyboardType="default"
-            errorText={controller.homeAddressError.value}
-            onChanged={(text) => controller.onTextChanged('homeAddress', text)}
+            errorText={controller.homeAddress.error.value}
+            onChanged={(text) => controller.homeAddress.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>
@@ -108,7 +129,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.additionalInfoField}
+            controller={controller.additionalInfo.text}
             label="Additional Information (Optional)"
             hint="Anything else you will like to share"
             keyboardType="default"

@@ -2,16 +2,28 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  ANSWERS_WITHOUT_A_LINK,
   answerPicker,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
+  expectCheckMessage,
   expectNothingOpened,
+  fillOtherPerson,
+  HALF_PAST_NINE,
   leaveWhileSending,
   letAnswerArrive,
+  MARCH_5,
   pick,
+  pickerRung,
+  pickRung,
   pressSystemBack,
+  rungCases,
   submit,
+  submitAgainWhileSending,
   type,
+  typeRung,
+  type Rung,
   type Variant,
   withDevBackend,
 } from '@/testing/bookingTestKit';
@@ -27,71 +39,29 @@ const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
 
-const MARCH_5 = new Date(2024, 2, 5);
-const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
-
-type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
-interface Rung {
-  message: string;
-  where: Where;
-  /** What the user puts right before the next "Submit". */
-  fix: (prefix: string) => Promise<void> | void;
-}
-
 function rungs(variant: Variant): Rung[] {
   const own = variant === 'self';
   const ladder: Rung[] = [
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi@example'),
-    },
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
-    },
-    {
-      message: own ? 'Please enter your age' : 'Please enter age',
-      where: 'age',
-      fix: (p) => type(`${p}-age`, '61'),
-    },
-    {
-      message: own ? 'Please enter your phone number' : 'Please enter phone number',
-      where: 'phone',
-      fix: (p) => type(`${p}-phone`, '08123456789'),
-    },
-    {
-      message: own ? 'Please enter your home address' : 'Please enter home address',
-      where: 'home-address',
-      fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
-    },
-    {
-      message: own ? 'Please enter your full name' : 'Please enter full name',
-      where: 'full-name',
-      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
-    },
-    { message: 'Please select a mode of care', where: 'dialog', fix: (p) => pick(`${p}-mode-of-service`, 0) },
-    {
-      message: own ? 'Please select your preferred attendant' : 'Please select a preferred attendant',
-      where: 'dialog',
-      fix: (p) => pick(`${p}-preferred-attendant`, 0),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
-    },
-    { message: 'Please select a type of care', where: 'dialog', fix: (p) => pick(`${p}-type-of-care`, 3) },
+    typeRung('email', 'Please enter a valid email address', 'chidi@example'),
+    typeRung('email', 'Please enter a valid email address', 'chidi.nwosu@example.com'),
+    typeRung('age', own ? 'Please enter your age' : 'Please enter age', '61'),
+    typeRung('phone', own ? 'Please enter your phone number' : 'Please enter phone number', '08123456789'),
+    typeRung(
+      'home-address',
+      own ? 'Please enter your home address' : 'Please enter home address',
+      '4 Bode Thomas Street, Surulere',
+    ),
+    typeRung('full-name', own ? 'Please enter your full name' : 'Please enter full name', 'Chidi Nwosu'),
+    pickRung('mode-of-service', 'Please select a mode of care'),
+    pickRung(
+      'preferred-attendant',
+      own ? 'Please select your preferred attendant' : 'Please select a preferred attendant',
+    ),
+    pickerRung('date', 'Please select a date and time', MARCH_5),
+    pickerRung('time', 'Please select a date and time', HALF_PAST_NINE),
+    pickRung('type-of-care', 'Please select a type of care', 3),
   ];
-  if (!own) {
-    ladder.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
-  }
+  if (!own) ladder.push(pickRung('gender', 'Please select a gender'));
   return ladder;
 }
 
@@ -103,42 +73,22 @@ async function climb(variant: Variant, index: number): Promise<string> {
   startApp('empty');
   await openLanding();
   const prefix = await openForm(variant);
-  for (const rung of ladders[variant].slice(0, index)) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await submit(prefix);
+  await climbRungs(prefix, ladders[variant], index);
   return prefix;
 }
 
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
-}
-
 describe('the checks of "Submit"', () => {
-  it.each(ladders.self.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
-    'self form, rung %i: "%s" (%s)',
-    async (_rung, message, where, index) => {
-      const prefix = await climb('self', index);
-      expectMessage(prefix, message, where);
-      expect(bookings(backend())).toHaveLength(0);
-    },
-  );
+  it.each(rungCases(ladders.self))('self form, rung %i: "%s" (%s)', async (_rung, message, where, index) => {
+    const prefix = await climb('self', index);
+    expectCheckMessage(prefix, message, where);
+    expect(bookings(backend())).toHaveLength(0);
+  });
 
-  it.each(ladders.others.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
+  it.each(rungCases(ladders.others))(
     'others form, rung %i: "%s" (%s)',
     async (_rung, message, where, index) => {
       const prefix = await climb('others', index);
-      expectMessage(prefix, message, where);
+      expectCheckMessage(prefix, message, where);
       expect(bookings(backend())).toHaveLength(0);
     },
   );
@@ -218,13 +168,7 @@ async function fillForm({ variant, profile, careType, additionalInformation }: B
   startApp(profile ?? 'verified');
   await openLanding();
   const prefix = await openForm(variant);
-  if (variant === 'others') {
-    type(`${prefix}-full-name`, 'Chidi Nwosu');
-    type(`${prefix}-age`, '61');
-    type(`${prefix}-phone`, '08123456789');
-    type(`${prefix}-email`, 'chidi.nwosu@example.com');
-    pick(`${prefix}-gender`, 0);
-  }
+  if (variant === 'others') fillOtherPerson(prefix);
   type(`${prefix}-home-address`, '4 Bode Thomas Street, Surulere');
   pick(`${prefix}-mode-of-service`, 1);
   pick(`${prefix}-preferred-attendant`, 1);
@@ -309,13 +253,7 @@ describe('while and after the request runs', () => {
   it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    // The back closed the dialog, not the form.
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
-    await submit(prefix);
+    await submitAgainWhileSending(prefix, 2);
 
     await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
@@ -368,23 +306,18 @@ describe('while and after the request runs', () => {
     expect(second).toEqual(first);
   });
 
-  it.each([
-    ['no data', { status: true, message: 'Home care nurse booked successfully' }],
-    ['no payment_link', { status: true, message: 'Home care nurse booked successfully', data: { test: {} } }],
-    [
-      'a payment_link without data',
-      { status: true, data: { payment_link: { status: 'success', message: 'Hosted Link' } } },
-    ],
-    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
-  ])('a booking answer with %s says "Oops" and stays on the form', async (_case, body) => {
-    backend().setFault('/services/nursehomecare', { kind: 'status', status: 200, body });
-    const prefix = await fillAndSubmit({ variant: 'self', careType: 0 });
-    await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
-    expect(screen.getByText('Payment is not available at the moment')).toBeTruthy();
-    expect(screen.queryByText('Order Payment')).toBeNull();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-home-address`).props.value).toBe('4 Bode Thomas Street, Surulere');
-  });
+  it.each(ANSWERS_WITHOUT_A_LINK)(
+    'a booking answer with %s says "Oops" and stays on the form',
+    async (_case, body) => {
+      backend().setFault('/services/nursehomecare', { kind: 'status', status: 200, body });
+      const prefix = await fillAndSubmit({ variant: 'self', careType: 0 });
+      await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
+      expect(screen.getByText('Payment is not available at the moment')).toBeTruthy();
+      expect(screen.queryByText('Order Payment')).toBeNull();
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(screen.getByTestId(`${prefix}-home-address`).props.value).toBe('4 Bode Thomas Street, Surulere');
+    },
+  );
 });
 
 describe('leaving the form', () => {

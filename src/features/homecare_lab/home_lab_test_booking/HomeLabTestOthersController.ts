@@ -1,3 +1,4 @@
+import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { HomeLabTestController, type HomeLabTestMessages } from './HomeLabTestController';
@@ -12,8 +13,8 @@ export class HomeLabTestOthersController extends HomeLabTestController {
   protected readonly asksGender = true;
 
   // The backend's word on the order shows over the summary.
-  protected override afterSummaryOpened(): void {
-    const message = this.order.value.message;
-    if (message) showSuccessSnackbar(message);
+  protected override afterSummaryOpened(body: unknown): void {
+    const message = answerMessage(body);
+    if (message !== undefined) showSuccessSnackbar(message);
   }
 }

@@ -1,6 +1,7 @@
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
+import { fillFromProfile } from '../booking_entries/fillFromProfile';
 import { HomeLabTestController, type HomeLabTestMessages } from './HomeLabTestController';
 
 /** A home lab test for the signed-in user, prefilled from the profile; the address is asked for. */
@@ -18,13 +19,7 @@ export class HomeLabTestSelfController extends HomeLabTestController {
     super.onStart();
   }
 
-  /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    const user = this.userController.currentUser.value;
-    this.fullNameField.set(user.fullname ?? '');
-    this.emailField.set(user.email ?? '');
-    this.phoneField.set(user.phone_number ?? '');
-    this.ageField.set(user.age ?? '');
-    this.gender.set(user.gender ?? '');
+    fillFromProfile(this, this.userController.currentUser.value);
   }
 }

@@ -17,11 +17,11 @@ const HomeAddressField = observer(function HomeAddressField({
 }) {
   return (
     <LabelledTextField
-      controller={controller.homeAddressField}
+      controller={controller.homeAddress.text}
       label={label}
       hint="Enter home address"
-      errorText={controller.homeAddressError.value}
-      onChanged={() => controller.onTextChanged('homeAddress')}
+      errorText={controller.homeAddress.error.value}
+      onChanged={(text) => controller.homeAddress.change(text)}
       testID={`${testID}-home-address`}
     />
   );

@@ -3,17 +3,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
+  expectCheckMessage,
   expectNothingOpened,
+  fillOtherPerson,
+  HALF_PAST_NINE,
   leaveWhileSending,
   letAnswerArrive,
+  MARCH_5,
   pick,
+  pickerRung,
+  pickRung,
   pressSystemBack,
+  rungCases,
   submit,
+  submitAgainWhileSending,
   type,
+  typeRung,
+  type Rung,
   type Variant,
   withDevBackend,
 } from '@/testing/bookingTestKit';
@@ -23,13 +35,14 @@ import { h, w } from '@/ui/sizing';
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
-  listAnswer,
   openForm,
+  openLabForm,
   proceedToPayment,
   openHomeLabTestLanding,
   referenceData,
   rowLabels,
   scrollToEnd,
+  serveList,
   startApp,
   summaryRows,
   tick,
@@ -60,114 +73,38 @@ const BOOKING_PATH = '/api/v1/services/bookhomelab';
 
 beforeAll(() => MaterialIcons.loadFont());
 
-const MARCH_5 = new Date(2024, 2, 5);
-const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
-
-async function openHomeLabTestForm(
-  variant: Variant,
-  profile: 'verified' | 'empty' = 'verified',
-): Promise<string> {
-  startApp(profile);
-  await openHomeLabTestLanding();
-  return openForm('home-lab-test', variant);
-}
-
-type Where = 'email' | 'age' | 'phone' | 'home-address' | 'full-name' | 'dialog';
-interface Rung {
-  message: string;
-  where: Where;
-  fix: (prefix: string) => Promise<void> | void;
-}
-
 function ladder(variant: Variant): Rung[] {
   const others = variant === 'others';
   const rungs: Rung[] = [
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi@example'),
-    },
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
-    },
-    {
-      message: others ? 'Please enter age' : 'Please enter your age',
-      where: 'age',
-      fix: (p) => type(`${p}-age`, '61'),
-    },
-    {
-      message: others ? 'Please enter phoneNumber' : 'Please enter your phoneNumber',
-      where: 'phone',
-      fix: (p) => type(`${p}-phone`, '08123456789'),
-    },
-    {
-      message: 'Please enter your home address',
-      where: 'home-address',
-      fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
-    },
-    {
-      message: others ? 'Please enter full name' : 'Please enter your full name',
-      where: 'full-name',
-      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
-    },
-    { message: 'Please select mode of test', where: 'dialog', fix: (p) => pick(`${p}-mode-of-service`, 0) },
-    {
-      message: 'Please select preferred attendant gender',
-      where: 'dialog',
-      fix: (p) => pick(`${p}-preferred-attendant`, 0),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
-    },
+    typeRung('email', 'Please enter a valid email address', 'chidi@example'),
+    typeRung('email', 'Please enter a valid email address', 'chidi.nwosu@example.com'),
+    typeRung('age', others ? 'Please enter age' : 'Please enter your age', '61'),
+    typeRung('phone', others ? 'Please enter phoneNumber' : 'Please enter your phoneNumber', '08123456789'),
+    typeRung('home-address', 'Please enter your home address', '4 Bode Thomas Street, Surulere'),
+    typeRung('full-name', others ? 'Please enter full name' : 'Please enter your full name', 'Chidi Nwosu'),
+    pickRung('mode-of-service', 'Please select mode of test'),
+    pickRung('preferred-attendant', 'Please select preferred attendant gender'),
+    pickerRung('date', 'Please select a date and time', MARCH_5),
+    pickerRung('time', 'Please select a date and time', HALF_PAST_NINE),
     { message: 'Please select a test', where: 'dialog', fix: (p) => tick(p, 0) },
   ];
-  if (others)
-    rungs.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
+  if (others) rungs.push(pickRung('gender', 'Please select a gender'));
   return rungs;
 }
 
 async function climb(variant: Variant, index: number): Promise<string> {
-  const prefix = await openHomeLabTestForm(variant, 'empty');
-  for (const rung of ladder(variant).slice(0, index)) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await submit(prefix);
+  const prefix = await openLabForm('home-lab-test', variant, 'empty');
+  await climbRungs(prefix, ladder(variant), index);
   return prefix;
-}
-
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
 }
 
 describe('the checks of "Submit"', () => {
   describe.each(['self', 'others'] as const)('%s form', (variant) => {
-    it.each(ladder(variant).map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
-      'rung %i: "%s" (%s)',
-      async (_rung, message, where, index) => {
-        const prefix = await climb(variant, index);
-        expectMessage(prefix, message, where);
-        expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
-      },
-    );
+    it.each(rungCases(ladder(variant)))('rung %i: "%s" (%s)', async (_rung, message, where, index) => {
+      const prefix = await climb(variant, index);
+      expectCheckMessage(prefix, message, where);
+      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
+    });
 
     it('with every rung fixed the order goes out and the summary opens', async () => {
       await climb(variant, ladder(variant).length);
@@ -181,7 +118,7 @@ describe('the checks of "Submit"', () => {
   it.each(['self', 'others'] as const)(
     "the %s form's phone field keeps digits only, at most eleven",
     async (variant) => {
-      const prefix = await openHomeLabTestForm(variant, 'empty');
+      const prefix = await openLabForm('home-lab-test', variant, 'empty');
       type(`${prefix}-phone`, '0803a12345678');
       expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('08031234567');
     },
@@ -190,14 +127,8 @@ describe('the checks of "Submit"', () => {
 
 /** Fills what the profile does not give and books catalogue rows 3 and 0. */
 async function fillAndSubmit(variant: Variant): Promise<string> {
-  const prefix = await openHomeLabTestForm(variant);
-  if (variant === 'others') {
-    type(`${prefix}-full-name`, 'Chidi Nwosu');
-    type(`${prefix}-age`, '61');
-    type(`${prefix}-phone`, '08123456789');
-    type(`${prefix}-email`, 'chidi.nwosu@example.com');
-    pick(`${prefix}-gender`, 0);
-  }
+  const prefix = await openLabForm('home-lab-test', variant);
+  if (variant === 'others') fillOtherPerson(prefix);
   type(`${prefix}-home-address`, '4 Bode Thomas Street, Surulere');
   pick(`${prefix}-mode-of-service`, 1);
   pick(`${prefix}-preferred-attendant`, 1);
@@ -288,18 +219,7 @@ describe('the order and its summary', () => {
     expect(second).toEqual(first);
   });
 
-  it.each([
-    ['no data', { status: true, message: 'Home lab test booked successfully' }],
-    ['no payment_link', { status: true, message: 'Booked', data: { test: { full_name: 'Chidi Nwosu' } } }],
-    [
-      'a payment_link without data',
-      { status: true, message: 'Booked', data: { payment_link: { status: 'success' } } },
-    ],
-    [
-      'a payment_link whose data has no link',
-      { status: true, message: 'Booked', data: { payment_link: { data: {} } } },
-    ],
-  ])(
+  it.each(ANSWERS_WITHOUT_A_LINK)(
     'an answer with %s says payment cannot be processed, at the bottom, and stays on the form',
     async (_case, body) => {
       backend().setFault('/services/bookhomelab', { kind: 'status', status: 200, body });
@@ -335,11 +255,7 @@ describe('while the request runs', () => {
   it('ignores "Submit", even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/bookhomelab', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit('self');
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
+    await submitAgainWhileSending(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
   });
@@ -375,7 +291,7 @@ describe('the catalogue and the test list', () => {
   });
 
   it('a search keeps what was ticked, and the ticks show on the rows again', async () => {
-    const prefix = await openHomeLabTestForm('self');
+    const prefix = await openLabForm('home-lab-test', 'self');
     tick(prefix, 0);
     tick(prefix, 1);
     type(`${prefix}-search`, 'Malaria Parasite (MP) (');
@@ -401,8 +317,8 @@ describe('the catalogue and the test list', () => {
       price: '2500',
       status: 'active',
     }));
-    backend().setFault('/services/allLabtest', { kind: 'status', status: 200, body: listAnswer(catalogue) });
-    const prefix = await openHomeLabTestForm('self');
+    serveList(backend(), '/services/allLabtest', catalogue);
+    const prefix = await openLabForm('home-lab-test', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
     expect(screen.getByText('View less tests')).toBeTruthy();
     expect(rowLabels(prefix).length).toBeLessThan(100);
@@ -415,16 +331,12 @@ describe('the catalogue and the test list', () => {
 
 describe('a test without an id', () => {
   it('is listed but cannot be ticked, so no empty test is ordered', async () => {
-    backend().setFault('/services/allLabtest', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        { name: 'Widal Test', price: '3000' },
-        { name: 'Urinalysis', price: '2000' },
-        { id: 4, name: 'Lipid Profile', price: '12000' },
-      ]),
-    });
-    const prefix = await openHomeLabTestForm('self');
+    serveList(backend(), '/services/allLabtest', [
+      { name: 'Widal Test', price: '3000' },
+      { name: 'Urinalysis', price: '2000' },
+      { id: 4, name: 'Lipid Profile', price: '12000' },
+    ]);
+    const prefix = await openLabForm('home-lab-test', 'self');
     expect(rowLabels(prefix)).toEqual(['Widal Test', 'Urinalysis', 'Lipid Profile']);
     const rows = screen.getAllByTestId(new RegExp(`^${prefix}-test-\\d+$`));
     expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);

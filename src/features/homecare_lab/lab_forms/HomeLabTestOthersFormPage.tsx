@@ -1,12 +1,7 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
-import { useController } from '@/kit/useController';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
-
 import { HomeLabTestOthersController } from '../home_lab_test_booking/HomeLabTestOthersController';
 import { HomeLabTestForm } from './HomeLabTestForm';
 import type { LabFormTexts } from './LabFormFields';
+import { useLabFormController } from './useLabFormController';
 import { OTHERS_INTRO, SPEEDS } from './texts';
 
 const TEXTS: LabFormTexts = {
@@ -27,9 +22,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a home lab test for another person. Every opening starts a new booking. */
 export function HomeLabTestOthersFormPage() {
-  const controller = useController(() => new HomeLabTestOthersController());
-  const [mayExit] = useState(() => new Observable(false));
-  useExitConfirmation(mayExit);
+  const controller = useLabFormController(() => new HomeLabTestOthersController());
   return (
     <HomeLabTestForm
       controller={controller}

@@ -1,12 +1,7 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
-import { useController } from '@/kit/useController';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
-
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 import { HomeLabTestForm } from './HomeLabTestForm';
 import type { LabFormTexts } from './LabFormFields';
+import { useLabFormController } from './useLabFormController';
 import { SELF_INTRO, SPEEDS } from './texts';
 
 const TEXTS: LabFormTexts = {
@@ -26,9 +21,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a home lab test for the signed-in user. Every opening starts a new booking. */
 export function HomeLabTestSelfFormPage() {
-  const controller = useController(() => new HomeLabTestSelfController());
-  const [mayExit] = useState(() => new Observable(false));
-  useExitConfirmation(mayExit);
+  const controller = useLabFormController(() => new HomeLabTestSelfController());
   return (
     <HomeLabTestForm
       controller={controller}

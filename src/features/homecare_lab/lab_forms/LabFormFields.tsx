@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { Observable } from '@/kit/Observable';
 import { DatePickerField } from '@/ui/controls/DatePickerField';
 import { digitsOnly } from '@/ui/controls/inputFormatters';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
@@ -11,29 +10,9 @@ import { TimeField } from '@/ui/controls/TimeField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
+import type { BookingEntries } from '../booking_entries/BookingEntries';
+
 export const GENDERS = ['Male', 'Female'];
-
-/** The text fields that every laboratory form has, by the name of their error. */
-export type LabFormTextField = 'email' | 'age' | 'phone' | 'fullName' | 'additionalInfo';
-
-/** What the fields read and write on the form's controller. */
-export interface LabFormController {
-  readonly emailField: Observable<string>;
-  readonly ageField: Observable<string>;
-  readonly fullNameField: Observable<string>;
-  readonly phoneField: Observable<string>;
-  readonly additionalInfoField: Observable<string>;
-  readonly emailError: Observable<string>;
-  readonly ageError: Observable<string>;
-  readonly phoneError: Observable<string>;
-  readonly fullNameError: Observable<string>;
-  readonly gender: Observable<string>;
-  readonly preferredAttendant: Observable<string>;
-  readonly modeOfService: Observable<string>;
-  readonly date: Observable<string>;
-  onTimePicked(picked: Date | undefined): void;
-  onTextChanged(field: LabFormTextField): void;
-}
 
 /** The labels, hints and limits in which the four forms differ. */
 export interface LabFormTexts {
@@ -55,7 +34,7 @@ export interface LabFormTexts {
 }
 
 export interface LabFormFieldsProps {
-  controller: LabFormController;
+  controller: BookingEntries;
   texts: LabFormTexts;
   /** Row 7: the laboratory drop-down or the home address. */
   place: ReactElement;
@@ -149,50 +128,50 @@ export const LabFormFields = observer(function LabFormFields({
       )}
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.fullNameField}
+        controller={controller.fullName.text}
         label={texts.nameLabel}
         hint={texts.nameHint}
         keyboardType={texts.nameKeyboard}
-        errorText={controller.fullNameError.value}
-        onChanged={() => controller.onTextChanged('fullName')}
+        errorText={controller.fullName.error.value}
+        onChanged={(text) => controller.fullName.change(text)}
         testID={`${testID}-full-name`}
       />
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={ageStyle}>
           <LabelledTextField
-            controller={controller.ageField}
+            controller={controller.age.text}
             label={texts.ageLabel}
             hint={texts.ageHint}
             keyboardType="number-pad"
-            errorText={controller.ageError.value}
-            onChanged={() => controller.onTextChanged('age')}
+            errorText={controller.age.error.value}
+            onChanged={(text) => controller.age.change(text)}
             testID={`${testID}-age`}
           />
         </View>
         <View style={styles.rowGap} />
         <View style={styles.flex}>
           <LabelledTextField
-            controller={controller.phoneField}
+            controller={controller.phone.text}
             label={texts.phoneLabel}
             hint={texts.phoneHint}
             keyboardType="phone-pad"
             maxLength={texts.phoneDigitsOnly ? 11 : -1}
             inputFormatters={texts.phoneDigitsOnly ? [digitsOnly] : undefined}
-            errorText={controller.phoneError.value}
-            onChanged={() => controller.onTextChanged('phone')}
+            errorText={controller.phone.error.value}
+            onChanged={(text) => controller.phone.change(text)}
             testID={`${testID}-phone`}
           />
         </View>
       </View>
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.emailField}
+        controller={controller.email.text}
         label={texts.emailLabel}
         hint="Enter email"
         keyboardType="email-address"
-        errorText={controller.emailError.value}
-        onChanged={() => controller.onTextChanged('email')}
+        errorText={controller.email.error.value}
+        onChanged={(text) => controller.email.change(text)}
         testID={`${testID}-email`}
       />
       <View style={styles.gap} />
@@ -213,10 +192,10 @@ export const LabFormFields = observer(function LabFormFields({
       )}
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.additionalInfoField}
+        controller={controller.additionalInfo.text}
         label="Additional Information (Optional)"
         hint="Anything else you will like to share"
-        onChanged={() => controller.onTextChanged('additionalInfo')}
+        onChanged={(text) => controller.additionalInfo.change(text)}
         testID={`${testID}-additional-information`}
       />
     </View>

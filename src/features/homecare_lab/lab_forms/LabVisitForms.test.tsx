@@ -2,17 +2,30 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
+  expectCheckMessage,
   expectNothingOpened,
+  fillOtherPerson,
+  HALF_PAST_NINE,
   leaveWhileSending,
   letAnswerArrive,
+  MARCH_5,
   pick,
+  pickerRung,
+  pickRung,
   pressSystemBack,
+  rungCases,
+  sentValues,
   submit,
+  submitAgainWhileSending,
   type,
+  typeRung,
+  type Rung,
   type Variant,
   withDevBackend,
 } from '@/testing/bookingTestKit';
@@ -22,13 +35,12 @@ import { setPhoneClock } from '@/ui/testing/phoneClock';
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
-  listAnswer,
   openForm,
+  openLabForm,
   proceedToPayment,
-  openLabVisitLanding,
   rowLabels,
   scrollToEnd,
-  startApp,
+  serveList,
   summaryRows,
   tick,
   tickedLabels,
@@ -44,121 +56,51 @@ const BOOKING_PATH = '/api/v1/services/labvisit';
 
 beforeAll(() => MaterialIcons.loadFont());
 
-const MARCH_5 = new Date(2024, 2, 5);
-const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
-
-async function openLabVisitForm(
-  variant: Variant,
-  profile: 'verified' | 'empty' = 'verified',
-): Promise<string> {
-  startApp(profile);
-  await openLabVisitLanding();
-  return openForm('lab-visit', variant);
-}
-
 function sentValue(key: string, booking = 0): string[] {
-  return bookings(backend(), BOOKING_PATH)
-    [booking].filter(([sentKey]) => sentKey === key)
-    .map(([, value]) => value);
-}
-
-type Where = 'email' | 'age' | 'phone' | 'full-name' | 'dialog';
-interface Rung {
-  message: string;
-  where: Where;
-  /** What the user puts right before the next "Submit". */
-  fix: (prefix: string) => Promise<void> | void;
+  return sentValues(backend(), BOOKING_PATH, key, booking);
 }
 
 function ladder(variant: Variant): Rung[] {
   const others = variant === 'others';
   const rungs: Rung[] = [
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi@example'),
-    },
-    {
-      message: 'Please enter a valid email address',
-      where: 'email',
-      fix: (p) => type(`${p}-email`, 'chidi.nwosu@example.com'),
-    },
-    { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '61') },
-    {
-      message: others ? 'Please enter your phone number' : 'Please enter your phoneNumber',
-      where: 'phone',
-      fix: (p) => type(`${p}-phone`, '08123456789'),
-    },
-    {
-      message: 'Please enter your full name',
-      where: 'full-name',
-      fix: (p) => type(`${p}-full-name`, 'Chidi Nwosu'),
-    },
-    {
-      message: others ? 'Please select a mode of test' : 'Please select a mode of service',
-      where: 'dialog',
-      fix: (p) => pick(`${p}-mode-of-service`, 0),
-    },
-    {
-      message: 'Please select a preferred attendant',
-      where: 'dialog',
-      fix: (p) => pick(`${p}-preferred-attendant`, 0),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-date`, MARCH_5)),
-    },
-    {
-      message: 'Please select a date and time',
-      where: 'dialog',
-      fix: async (p) => void (await answerPicker(`${p}-time`, HALF_PAST_NINE)),
-    },
+    typeRung('email', 'Please enter a valid email address', 'chidi@example'),
+    typeRung('email', 'Please enter a valid email address', 'chidi.nwosu@example.com'),
+    typeRung('age', 'Please enter your age', '61'),
+    typeRung(
+      'phone',
+      others ? 'Please enter your phone number' : 'Please enter your phoneNumber',
+      '08123456789',
+    ),
+    typeRung('full-name', 'Please enter your full name', 'Chidi Nwosu'),
+    pickRung('mode-of-service', others ? 'Please select a mode of test' : 'Please select a mode of service'),
+    pickRung('preferred-attendant', 'Please select a preferred attendant'),
+    pickerRung('date', 'Please select a date and time', MARCH_5),
+    pickerRung('time', 'Please select a date and time', HALF_PAST_NINE),
   ];
-  if (others)
-    rungs.push({ message: 'Please select a gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 0) });
-  rungs.push(
-    { message: 'Please select a laboratory', where: 'dialog', fix: (p) => pick(`${p}-laboratory`, 0) },
-    { message: 'Please select at least one test', where: 'dialog', fix: (p) => tick(p, 0) },
-  );
+  if (others) rungs.push(pickRung('gender', 'Please select a gender'));
+  rungs.push(pickRung('laboratory', 'Please select a laboratory'), {
+    message: 'Please select at least one test',
+    where: 'dialog',
+    fix: (p) => tick(p, 0),
+  });
   return rungs;
 }
 
 /** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
 async function climb(variant: Variant, index: number): Promise<string> {
   // An empty profile, so the self form starts as empty as the others form.
-  const prefix = await openLabVisitForm(variant, 'empty');
-  for (const rung of ladder(variant).slice(0, index)) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await submit(prefix);
+  const prefix = await openLabForm('lab-visit', variant, 'empty');
+  await climbRungs(prefix, ladder(variant), index);
   return prefix;
-}
-
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
 }
 
 describe('the checks of "Submit"', () => {
   describe.each(['self', 'others'] as const)('%s form', (variant) => {
-    it.each(ladder(variant).map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
-      'rung %i: "%s" (%s)',
-      async (_rung, message, where, index) => {
-        const prefix = await climb(variant, index);
-        expectMessage(prefix, message, where);
-        expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
-      },
-    );
+    it.each(rungCases(ladder(variant)))('rung %i: "%s" (%s)', async (_rung, message, where, index) => {
+      const prefix = await climb(variant, index);
+      expectCheckMessage(prefix, message, where);
+      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
+    });
 
     it('with every rung fixed the order goes out and the summary opens', async () => {
       await climb(variant, ladder(variant).length);
@@ -171,7 +113,7 @@ describe('the checks of "Submit"', () => {
   });
 
   it('typing in a field removes the error under that field only', async () => {
-    const prefix = await openLabVisitForm('others', 'empty');
+    const prefix = await openLabForm('lab-visit', 'others', 'empty');
     await submit(prefix);
     type(`${prefix}-full-name`, 'Chidi');
     expect(screen.getByTestId(`${prefix}-email-error`)).toHaveTextContent(
@@ -185,7 +127,7 @@ describe('the checks of "Submit"', () => {
     ['self', '0803a12-4567-89012', '0803a12-4567-89012'],
     ['others', '0803a12345678', '08031234567'],
   ] as const)('the %s form\'s phone field takes "%s" as "%s"', async (variant, typed, kept) => {
-    const prefix = await openLabVisitForm(variant, 'empty');
+    const prefix = await openLabForm('lab-visit', variant, 'empty');
     type(`${prefix}-phone`, typed);
     expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe(kept);
   });
@@ -193,14 +135,8 @@ describe('the checks of "Submit"', () => {
 
 /** Fills what the profile does not give and books tests 3 and 0 of laboratory `lab`. */
 async function fillAndSubmit(variant: Variant, lab: number): Promise<string> {
-  const prefix = await openLabVisitForm(variant);
-  if (variant === 'others') {
-    type(`${prefix}-full-name`, 'Chidi Nwosu');
-    type(`${prefix}-age`, '61');
-    type(`${prefix}-phone`, '08123456789');
-    type(`${prefix}-email`, 'chidi.nwosu@example.com');
-    pick(`${prefix}-gender`, 0);
-  }
+  const prefix = await openLabForm('lab-visit', variant);
+  if (variant === 'others') fillOtherPerson(prefix);
   pick(`${prefix}-mode-of-service`, 1);
   pick(`${prefix}-preferred-attendant`, 1);
   pick(`${prefix}-laboratory`, lab);
@@ -314,28 +250,23 @@ describe('the order and its summary', () => {
     expect(second).toEqual(first);
   });
 
-  it.each([
-    ['no data', { status: true, message: 'Lab visit booked successfully' }],
-    ['no payment_link', { status: true, data: { test: { full_name: 'Adaeze Okafor' } } }],
-    ['a payment_link without data', { status: true, data: { payment_link: { status: 'success' } } }],
-    ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
-  ])('an answer with %s says "Oops" and stays on the form', async (_case, body) => {
-    backend().setFault('/services/labvisit', { kind: 'status', status: 200, body });
-    const prefix = await fillAndSubmit('self', 0);
-    await waitFor(() => expect(screen.getByText('Payment is not available at the moment')).toBeTruthy());
-    expect(screen.getByText('Oops')).toBeTruthy();
-    expect(screen.queryByTestId('order-summary-page')).toBeNull();
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-  });
+  it.each(ANSWERS_WITHOUT_A_LINK)(
+    'an answer with %s says "Oops" and stays on the form',
+    async (_case, body) => {
+      backend().setFault('/services/labvisit', { kind: 'status', status: 200, body });
+      const prefix = await fillAndSubmit('self', 0);
+      await waitFor(() => expect(screen.getByText('Payment is not available at the moment')).toBeTruthy());
+      expect(screen.getByText('Oops')).toBeTruthy();
+      expect(screen.queryByTestId('order-summary-page')).toBeNull();
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
+    },
+  );
 
   it('ignores "Submit" while the request runs, even after the system back closed the loading dialog', async () => {
     backend().setFault('/services/labvisit', { kind: 'delay', ms: 600, times: 1 });
     const prefix = await fillAndSubmit('self', 0);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
-    pressSystemBack();
-    expect(screen.getByTestId(`${prefix}-form`)).toBeTruthy();
-    await submit(prefix);
+    await submitAgainWhileSending(prefix);
     await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
     expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
   });
@@ -352,9 +283,14 @@ describe('the order and its summary', () => {
   });
 });
 
+/** Synlab Nigeria on Victoria Island, with `tests`, as the backend lists a laboratory. */
+function synlab(tests: object[]): object {
+  return { id: 1, name: 'Synlab Nigeria', location: 'Victoria Island', lab_tests: tests };
+}
+
 describe('the laboratory and its tests', () => {
   it("lists the picked laboratory's tests with their price, and a new pick starts unticked", async () => {
-    const prefix = await openLabVisitForm('self');
+    const prefix = await openLabForm('lab-visit', 'self');
     expect(rowLabels(prefix)).toEqual([]);
     pick(`${prefix}-laboratory`, 0);
     expect(rowLabels(prefix).slice(0, 2)).toEqual([
@@ -374,7 +310,7 @@ describe('the laboratory and its tests', () => {
   });
 
   it('a laboratory without tests says so, and the submit stops at the tests', async () => {
-    const prefix = await openLabVisitForm('self');
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 5);
     expect(screen.getByText('This lab does not have any tests at the moment')).toBeTruthy();
     expect(screen.getByText('Oops')).toBeTruthy();
@@ -385,27 +321,23 @@ describe('the laboratory and its tests', () => {
   });
 
   it('overlapping names: the id sent and the tests shown are those of the laboratory picked', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 7,
-          name: 'Alpha',
-          location: 'Yaba',
-          lab_tests: [{ test_id: 1, test_name: 'Widal Test', test_price: '3000' }],
-        },
-        {
-          id: 20,
-          name: 'Alpha Annex',
-          location: 'Yaba',
-          lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
-        },
-        { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
-        { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
-      ]),
-    });
-    const prefix = await openLabVisitForm('self');
+    serveList(backend(), '/services/lab_address', [
+      {
+        id: 7,
+        name: 'Alpha',
+        location: 'Yaba',
+        lab_tests: [{ test_id: 1, test_name: 'Widal Test', test_price: '3000' }],
+      },
+      {
+        id: 20,
+        name: 'Alpha Annex',
+        location: 'Yaba',
+        lab_tests: [{ test_id: 2, test_name: 'Urinalysis', test_price: '2500' }],
+      },
+      { id: 21, name: '', location: 'Ikeja', lab_tests: [] },
+      { id: 22, lab_tests: [{ test_id: 3, test_price: 'ask at the desk' }] },
+    ]);
+    const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-3`)).toHaveTextContent('null, null');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory-option-1`));
@@ -425,24 +357,15 @@ describe('the laboratory and its tests', () => {
   });
 
   it('a laboratory without an id is shown but cannot be picked', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          name: 'Unlisted Lab',
-          location: 'Surulere',
-          lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
-        },
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }],
-        },
-      ]),
-    });
-    const prefix = await openLabVisitForm('self');
+    serveList(backend(), '/services/lab_address', [
+      {
+        name: 'Unlisted Lab',
+        location: 'Surulere',
+        lab_tests: [{ test_id: 5, test_name: 'Genotype', test_price: '3500' }],
+      },
+      synlab([{ test_id: 4, test_name: 'Lipid Profile', test_price: '12000' }]),
+    ]);
+    const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
     expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toBeDisabled();
@@ -455,7 +378,7 @@ describe('the laboratory and its tests', () => {
   });
 
   it('searching keeps the names that hold the text in any letter case, and empties the selection', async () => {
-    const prefix = await openLabVisitForm('self');
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     tick(prefix, 1);
     type(`${prefix}-search`, 'Mal');
@@ -475,12 +398,8 @@ describe('the laboratory and its tests', () => {
       test_name: `Test ${i + 1}`,
       test_price: '1000',
     }));
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([{ id: 1, name: 'Synlab Nigeria', location: 'Victoria Island', lab_tests: tests }]),
-    });
-    const prefix = await openLabVisitForm('self');
+    serveList(backend(), '/services/lab_address', [synlab(tests)]);
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     expect(rowLabels(prefix)).toHaveLength(10);
     expect(screen.getByText('View more tests')).toBeTruthy();
@@ -501,22 +420,13 @@ describe('the laboratory and its tests', () => {
   });
 
   it('ticking a row twice leaves nothing ticked, and two rows of one id tick and untick together', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [
-            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
-            { test_id: 4, test_name: 'Lipid Profile (Fasting)', test_price: '12000' },
-          ],
-        },
+    serveList(backend(), '/services/lab_address', [
+      synlab([
+        { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
+        { test_id: 4, test_name: 'Lipid Profile (Fasting)', test_price: '12000' },
       ]),
-    });
-    const prefix = await openLabVisitForm('self');
+    ]);
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     tick(prefix, 0);
     tick(prefix, 0);
@@ -539,7 +449,7 @@ async function submitComplete(prefix: string): Promise<void> {
 
 describe('the date, the time and leaving the form', () => {
   it('cancelling the time picker on a second tap empties the time', async () => {
-    const prefix = await openLabVisitForm('self');
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     tick(prefix, 0);
     pick(`${prefix}-mode-of-service`, 0);
@@ -553,7 +463,7 @@ describe('the date, the time and leaving the form', () => {
   });
 
   it('the back control asks first; "No" keeps the entries, "Yes" leaves and the next form starts afresh', async () => {
-    const prefix = await openLabVisitForm('self');
+    const prefix = await openLabForm('lab-visit', 'self');
     type(`${prefix}-full-name`, 'Ada O.');
     pick(`${prefix}-laboratory`, 0);
 
@@ -576,23 +486,14 @@ describe('the date, the time and leaving the form', () => {
 
 describe('a test without an id', () => {
   it('is listed but cannot be ticked, so no empty test is ordered', async () => {
-    backend().setFault('/services/lab_address', {
-      kind: 'status',
-      status: 200,
-      body: listAnswer([
-        {
-          id: 1,
-          name: 'Synlab Nigeria',
-          location: 'Victoria Island',
-          lab_tests: [
-            { test_name: 'Widal Test', test_price: '3000' },
-            { test_name: 'Urinalysis', test_price: '2000' },
-            { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
-          ],
-        },
+    serveList(backend(), '/services/lab_address', [
+      synlab([
+        { test_name: 'Widal Test', test_price: '3000' },
+        { test_name: 'Urinalysis', test_price: '2000' },
+        { test_id: 4, test_name: 'Lipid Profile', test_price: '12000' },
       ]),
-    });
-    const prefix = await openLabVisitForm('self');
+    ]);
+    const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
     expect(rowLabels(prefix)).toEqual([
       'Widal Test- N3,000.00',

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { LabVisitOthersController } from '../lab_visit_booking/LabVisitOthersController';
 import { LabVisitTestListController } from '../lab_visit_booking/LabVisitTestListController';
 import type { LabFormTexts } from './LabFormFields';
 import { LabVisitForm } from './LabVisitForm';
+import { useLabFormController } from './useLabFormController';
 import { OTHERS_INTRO } from './texts';
 
 const TEXTS: LabFormTexts = {
@@ -30,8 +27,6 @@ const TEXTS: LabFormTexts = {
 /** Books a lab visit for another person. Every opening starts a new booking. */
 export function LabVisitOthersFormPage() {
   useController(() => new LabVisitTestListController());
-  const controller = useController(() => new LabVisitOthersController());
-  const [mayExit] = useState(() => new Observable(false));
-  useExitConfirmation(mayExit);
+  const controller = useLabFormController(() => new LabVisitOthersController());
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-others" />;
 }

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
-import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
-import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 import { LabVisitTestListController } from '../lab_visit_booking/LabVisitTestListController';
 import type { LabFormTexts } from './LabFormFields';
 import { LabVisitForm } from './LabVisitForm';
+import { useLabFormController } from './useLabFormController';
 import { SELF_INTRO, SPEEDS } from './texts';
 
 const TEXTS: LabFormTexts = {
@@ -28,8 +25,6 @@ const TEXTS: LabFormTexts = {
 /** Books a lab visit for the signed-in user. Every opening starts a new booking. */
 export function LabVisitSelfFormPage() {
   useController(() => new LabVisitTestListController());
-  const controller = useController(() => new LabVisitSelfController());
-  const [mayExit] = useState(() => new Observable(false));
-  useExitConfirmation(mayExit);
+  const controller = useLabFormController(() => new LabVisitSelfController());
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-self" />;
 }

@@ -11,6 +11,7 @@ import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
+import type { DevBackend } from '../../../../dev-backend';
 import { HomeLabTestPage } from '../home_lab_test_landing/HomeLabTestPage';
 
 /** The signed-in app on a home page that loads the laboratories and the catalogue. */
@@ -44,6 +45,17 @@ export async function openHomeLabTestLanding(waitForCatalogue = true): Promise<v
 /** "Book now" on a landing page and the choice of the order-for dialog; gives the form's prefix. */
 export function openForm(landing: 'lab-visit' | 'home-lab-test', variant: Variant): Promise<string> {
   return openBookingForm(`${landing}-page-book-now`, landing, variant);
+}
+
+/** The signed-in app, then the landing page and the `variant` form of `landing`; gives the form's prefix. */
+export async function openLabForm(
+  landing: 'lab-visit' | 'home-lab-test',
+  variant: Variant,
+  profile: 'verified' | 'empty' = 'verified',
+): Promise<string> {
+  startApp(profile);
+  await (landing === 'lab-visit' ? openLabVisitLanding() : openHomeLabTestLanding());
+  return openForm(landing, variant);
 }
 
 /** Taps the tick box of row `index`. */
@@ -109,4 +121,9 @@ export async function proceedToPayment(): Promise<{ link: string; page: string }
 /** A reference-list answer as the backend sends it. */
 export function listAnswer(data: unknown[]): object {
   return { status: true, message: 'Fetched successfully', data, errors: null };
+}
+
+/** From now on the dev-backend answers `route` with a list of `data`. */
+export function serveList(backend: DevBackend, route: string, data: unknown[]): void {
+  backend.setFault(route, { kind: 'status', status: 200, body: listAnswer(data) });
 }

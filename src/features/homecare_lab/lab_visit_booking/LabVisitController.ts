@@ -1,31 +1,19 @@
-import { createElement } from 'react';
-
-import { OrderSummaryPage } from '@/checkout/OrderSummaryPage';
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { payableLinkOf } from '@/checkout/paymentHandOff';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import type { ApiResult } from '@/data/api/ApiResult';
 import { log } from '@/data/log';
-import { LabTestOrderResponse } from '@/data/models/orders';
 import type { Lab, LabTestEntry } from '@/data/models/referenceLists';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
-import { pushPage, watchTopPage } from '@/kit/navigation';
 import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
-import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { clearFieldError } from '@/ui/controls/clearFieldError';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
 import { showMessageSnackbar } from '@/ui/feedback/snackbars';
-import { moneyFormat, timeOfDay } from '@/ui/format';
+import { passesChecks } from '@/ui/form/checkLadder';
+import { moneyFormat } from '@/ui/format';
 
-import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
-import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+import { LabBookingController } from '../lab_booking/LabBookingController';
 import { LabVisitTestListController } from './LabVisitTestListController';
-
-/** The text fields of a lab-visit form, by the name of their error. */
-export type LabVisitTextField = 'email' | 'age' | 'phone' | 'fullName' | 'additionalInfo';
 
 /** A laboratory as the drop-down offers it: name and location; what the backend lacks reads "null". */
 export function labLabel(lab: Lab): string {
@@ -34,41 +22,17 @@ export function labLabel(lab: Lab): string {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/**
- * What the two lab-visit controllers share: the laboratory and its tests, the entries, the ordered
- * checks and the request. The form page registers its controller, so every opening starts afresh.
- */
-export abstract class LabVisitController extends ScreenController implements TestSelection<LabTestEntry> {
+/** What the two lab-visit controllers share: the laboratory and its tests, the ordered checks and the request. */
+export abstract class LabVisitController extends LabBookingController<LabTestEntry> {
   readonly repository = new LabVisitRepository();
   readonly referenceData = findController(ReferenceDataController);
   // The form page registers the switch of the test list before its booking controller.
   readonly testList = findController(LabVisitTestListController);
-  readonly emailField = new Observable('');
-  readonly ageField = new Observable('');
-  readonly fullNameField = new Observable('');
-  readonly phoneField = new Observable('');
-  readonly additionalInfoField = new Observable('');
-  readonly emailError = new Observable('');
-  readonly ageError = new Observable('');
-  readonly phoneError = new Observable('');
-  readonly fullNameError = new Observable('');
-  readonly additionalInfoError = new Observable('');
-  readonly gender = new Observable('');
-  readonly preferredAttendant = new Observable('');
-  readonly modeOfService = new Observable('');
-  readonly date = new Observable('');
-  readonly time = new Observable('');
   /** The id, as text, of the laboratory the user picked. */
   readonly laboratory = new Observable('');
   readonly labs = new ObservableList<Lab>();
   readonly labLabels = new ObservableList<string>();
-  readonly allTests = new ObservableList<LabTestEntry>();
-  readonly shownTests = new ObservableList<LabTestEntry>();
-  readonly selectedTestIds = new ObservableList<string>();
-  readonly order = new Observable<LabTestOrderResponse>(LabTestOrderResponse.empty());
 
-  // The loading dialog gives way to the system back, so a second "Submit" could send a second order.
-  private submitting = false;
   // The lower-cased names of the laboratory's tests, made once per pick for the search.
   private testNames = new NameIndex<LabTestEntry>([], () => undefined);
 
@@ -125,12 +89,6 @@ export abstract class LabVisitController extends ScreenController implements Tes
     this.selectedTestIds.clear();
   }
 
-  /** A test without an id cannot be ordered, so its row does not tick. */
-  toggleTest(index: number): void {
-    const test = this.shownTests.items[index];
-    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
-  }
-
   testId(test: LabTestEntry): string {
     return test.test_id === undefined ? '' : String(test.test_id);
   }
@@ -142,87 +100,37 @@ export abstract class LabVisitController extends ScreenController implements Tes
     return DECIMAL.test(price) ? `${name}- N${moneyFormat(Number(price))}` : name;
   }
 
-  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
-  onTimePicked(picked: Date | undefined): void {
-    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
-  }
-
-  /** Typing in a field clears that field's error, and only that one. */
-  onTextChanged(field: LabVisitTextField): void {
-    const errors: Record<LabVisitTextField, Observable<string>> = {
-      email: this.emailError,
-      age: this.ageError,
-      phone: this.phoneError,
-      fullName: this.fullNameError,
-      additionalInfo: this.additionalInfoError,
-    };
-    clearFieldError(errors[field]);
-  }
-
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
-    if (this.submitting) return;
-    const email = this.emailField.value;
-    if (email === '') return this.emailError.set('Please enter a valid email address');
-    if (!isValidEmail(email)) return this.emailError.set('Please enter a valid email address');
-    if (this.ageField.value === '') return this.ageError.set('Please enter your age');
-    if (this.phoneField.value === '') return this.phoneError.set(this.phoneMessage);
-    if (this.fullNameField.value === '') return this.fullNameError.set('Please enter your full name');
-    if (this.modeOfService.value === '') return this.refuse(this.modeMessage);
-    if (this.preferredAttendant.value === '') return this.refuse('Please select a preferred attendant');
-    if (this.date.value === '' || this.time.value === '') return this.refuse('Please select a date and time');
-    if (this.asksGender && this.gender.value === '') return this.refuse('Please select a gender');
-    if (this.laboratory.value === '') return this.refuse('Please select a laboratory');
-    if (this.selectedTestIds.length === 0) return this.refuse('Please select at least one test');
-    await this.submitBooking();
+    if (this.guard.busy) return;
+    const { email, age, phone, fullName } = this;
+    const passed = passesChecks([
+      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
+      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
+      { fails: age.value === '', message: 'Please enter your age', field: age },
+      { fails: phone.value === '', message: this.phoneMessage, field: phone },
+      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      { fails: this.modeOfService.value === '', message: this.modeMessage },
+      { fails: this.preferredAttendant.value === '', message: 'Please select a preferred attendant' },
+      { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
+      { fails: this.asksGender && this.gender.value === '', message: 'Please select a gender' },
+      { fails: this.laboratory.value === '', message: 'Please select a laboratory' },
+      { fails: this.selectedTestIds.length === 0, message: 'Please select at least one test' },
+    ]);
+    if (passed) await this.submitBooking();
   }
 
-  private refuse(message: string): void {
-    showErrorDialog(message);
-  }
-
+  /** Sends the order and, once it is accepted, opens its summary. */
   async submitBooking(): Promise<void> {
-    this.submitting = true;
-    // The answer is only shown on the form that asked for it.
-    const form = watchTopPage();
-    const loading = showLoadingDialog();
-    let result: ApiResult;
-    try {
-      result = await this.repository.bookLabVisit({
+    const accepted = await this.sendOrder(() =>
+      this.repository.bookLabVisit({
+        ...this.entriesWithTests(),
         orderFor: this.orderFor,
-        mode: this.modeOfService.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullNameField.value,
-        phoneNumber: this.phoneField.value,
-        email: this.emailField.value,
-        gender: this.gender.value,
-        age: this.ageField.value,
         labAddress: this.laboratory.value,
-        time: this.time.value,
-        date: this.date.value,
-        tests: this.selectedTestIds.items,
-        additionalInformation: this.additionalInfoField.value,
-      });
-    } finally {
-      loading.close();
-      this.submitting = false;
-    }
-    if (!form.isOpen) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = LabTestOrderResponse.fromJson(result.data);
-    // The order went through but its answer cannot be shown: say so rather than a made-up summary.
-    if (!read.ok) return void showErrorDialog();
-    this.order.set(read.value);
-    const link = paymentLinkOf(result.data);
-    if (link === undefined) showMessageSnackbar('Oops', 'Payment is not available at the moment');
-    else this.openOrderSummary(link);
-  }
-
-  openOrderSummary(link: string): void {
-    const summary = labOrderSummary(this.order.value, link);
-    pushPage(() => createElement(OrderSummaryPage, summary));
+      }),
+    );
+    if (accepted === undefined) return;
+    const link = payableLinkOf(accepted.body);
+    if (link !== undefined) this.openOrderSummary(link);
   }
 }

@@ -11,7 +11,7 @@ import {
   press,
   startSignedInApp,
   type,
-  type CheckRung,
+  type Rung,
   type Variant,
 } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
@@ -121,7 +121,7 @@ export async function openOrderForm(
 }
 
 /** The checks both order forms make, in order, each with what puts it right. */
-export const SHARED_CHECKS: readonly CheckRung[] = [
+export const SHARED_CHECKS: readonly Rung[] = [
   {
     message: 'Please enter a valid email address',
     where: 'email',

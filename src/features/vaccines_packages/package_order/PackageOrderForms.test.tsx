@@ -6,7 +6,7 @@ import {
   answerPicker,
   bookings as ordersSent,
   chooseOrderFor,
-  climbChecks,
+  climbRungs,
   errorDialogText,
   expectCheckMessage,
   orderSummaryItems,
@@ -17,7 +17,7 @@ import {
   type,
   typeEntries,
   withDevBackend,
-  type CheckRung,
+  type Rung,
   type Variant,
 } from '@/testing/bookingTestKit';
 
@@ -55,7 +55,7 @@ const TUNDE = {
 const openForm = (variant: Variant, tiles?: number[]) => openOrderForm('package', variant, tiles);
 
 /** The checks the vaccine forms make too, then the test's day and time. */
-const ladder: readonly CheckRung[] = [
+const ladder: readonly Rung[] = [
   ...SHARED_CHECKS,
   {
     message: 'Date or time is not selected',
@@ -73,7 +73,7 @@ async function climb(variant: Variant, upTo: number): Promise<string> {
   // An empty profile, so the self form starts as empty as the others form.
   startApp('empty');
   const prefix = await openForm(variant);
-  await climbChecks(prefix, ladder.slice(0, upTo));
+  await climbRungs(prefix, ladder, upTo);
   return prefix;
 }
 

@@ -5,7 +5,7 @@ import { findController } from '@/kit/registry';
 import {
   bookings as ordersSent,
   chooseOrderFor,
-  climbChecks,
+  climbRungs,
   errorDialogText,
   expectCheckMessage,
   orderSummaryItems,
@@ -55,7 +55,7 @@ describe('the checks of "Order"', () => {
     // An empty profile, so the self form starts as empty as the others form.
     startApp('empty');
     const prefix = await openForm(variant);
-    await climbChecks(prefix, ladder.slice(0, index));
+    await climbRungs(prefix, ladder, index);
     expectCheckMessage(prefix, message, where);
     expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(0);
   });

@@ -1,0 +1,50 @@
+import type { HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
+import { Observable } from '@/kit/Observable';
+import { ScreenController } from '@/kit/ScreenController';
+import { FormField } from '@/ui/form/FormField';
+import { RequestGuard } from '@/ui/form/RequestGuard';
+import { timeOfDay } from '@/ui/format';
+
+/** What every booking of these forms sends of the entries, under the names the requests give them. */
+export type SharedEntries = Omit<HomeLabTestBooking, 'homeAddress' | 'tests'>;
+
+/**
+ * What every booking form of home care and the laboratories asks: the person, the mode of service,
+ * the attendant, the day and the time, and a note; with the guard that lets one order go at a time.
+ */
+export abstract class BookingEntries extends ScreenController {
+  readonly email = new FormField();
+  readonly age = new FormField();
+  readonly fullName = new FormField();
+  readonly phone = new FormField();
+  readonly additionalInfo = new FormField();
+  readonly gender = new Observable('');
+  readonly preferredAttendant = new Observable('');
+  readonly modeOfService = new Observable('');
+  readonly date = new Observable('');
+  readonly time = new Observable('');
+
+  // The loading dialog gives way to the system back, so "Submit" can be tapped while an order is on its way.
+  protected readonly guard = new RequestGuard();
+
+  /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
+  onTimePicked(picked: Date | undefined): void {
+    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
+  }
+
+  /** The entries as every booking request takes them. */
+  protected sharedEntries(): SharedEntries {
+    return {
+      mode: this.modeOfService.value,
+      preferredAttendant: this.preferredAttendant.value,
+      fullName: this.fullName.value,
+      phoneNumber: this.phone.value,
+      email: this.email.value,
+      gender: this.gender.value,
+      age: this.age.value,
+      time: this.time.value,
+      date: this.date.value,
+      additionalInformation: this.additionalInfo.value,
+    };
+  }
+}

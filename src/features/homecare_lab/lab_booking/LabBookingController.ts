@@ -1,0 +1,65 @@
+import { openOrderSummary } from '@/checkout/paymentHandOff';
+import type { ApiResult } from '@/data/api/ApiResult';
+import { LabTestOrderResponse } from '@/data/models/orders';
+import { Observable } from '@/kit/Observable';
+import { ObservableList } from '@/kit/ObservableList';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
+
+import { BookingEntries, type SharedEntries } from '../booking_entries/BookingEntries';
+import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
+import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+
+/**
+ * What the lab-visit and home lab test controllers add to the entries: the ticked tests, and the
+ * request with its answer. The form page registers its controller, so every opening starts afresh.
+ */
+export abstract class LabBookingController<T> extends BookingEntries implements TestSelection<T> {
+  readonly allTests = new ObservableList<T>();
+  readonly shownTests = new ObservableList<T>();
+  readonly selectedTestIds = new ObservableList<string>();
+  /** The last accepted order. */
+  readonly order = new Observable<LabTestOrderResponse>(LabTestOrderResponse.empty());
+
+  abstract readonly showAllTests: Observable<boolean>;
+  abstract searchTests(text: string): void;
+  abstract toggleShowAllTests(): void;
+  abstract testId(test: T): string;
+  abstract testLabel(test: T): string;
+
+  /** A test without an id cannot be ordered, so its row does not tick. */
+  toggleTest(index: number): void {
+    const test = this.shownTests.items[index];
+    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
+  }
+
+  /** The summary of the accepted order, from which the user goes on to pay at `link`. */
+  openOrderSummary(link: string): void {
+    openOrderSummary(labOrderSummary(this.order.value, link));
+  }
+
+  /** The entries and the ticked tests, as both laboratory bookings take them. */
+  protected entriesWithTests(): SharedEntries & { tests: readonly string[] } {
+    return { ...this.sharedEntries(), tests: this.selectedTestIds.items };
+  }
+
+  /**
+   * Sends the order and keeps its answer in `order`; the answer's body once accepted, or undefined
+   * after the error dialog, or when the order was not sent or its form has been left.
+   */
+  protected async sendOrder(send: () => Promise<ApiResult>): Promise<{ body: unknown } | undefined> {
+    const result = await this.guard.run(send);
+    if (result === undefined) return undefined;
+    if (!result.success) {
+      showErrorDialog(result.error.text);
+      return undefined;
+    }
+    const read = LabTestOrderResponse.fromJson(result.data);
+    // The order went through but its answer cannot be shown: say so rather than a made-up summary.
+    if (!read.ok) {
+      showErrorDialog();
+      return undefined;
+    }
+    this.order.set(read.value);
+    return { body: result.data };
+  }
+}

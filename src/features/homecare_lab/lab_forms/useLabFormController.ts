@@ -1,0 +1,16 @@
+import { useState } from 'react';
+
+import { Observable } from '@/kit/Observable';
+import { useController } from '@/kit/useController';
+import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
+
+/**
+ * Registers a laboratory form's booking controller, new at each opening, and asks before the form
+ * is left by a step back.
+ */
+export function useLabFormController<T extends object>(create: () => T): T {
+  const controller = useController(create);
+  const [mayExit] = useState(() => new Observable(false));
+  useExitConfirmation(mayExit);
+  return controller;
+}
