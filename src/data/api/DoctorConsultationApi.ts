@@ -1,18 +1,13 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable } from './FormEntries';
 
 /** A doctor consultation as a booking form collects it. */
-export interface DoctorConsultationBooking {
+export interface DoctorConsultationBooking extends BookingPerson {
   /** "self" or "other". */
   readonly orderFor: string;
   readonly modeOfService: string;
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly gender: string;
-  readonly age: string;
   /** Empty on the forms that ask for none. */
   readonly modeOfConsultation: string;
   readonly time: string;

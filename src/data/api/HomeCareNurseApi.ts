@@ -1,19 +1,14 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable } from './FormEntries';
 
 /** A home-care nurse as a booking form collects it. */
-export interface HomeCareNurseBooking {
+export interface HomeCareNurseBooking extends BookingPerson {
   /** "self" or "other". */
   readonly orderFor: string;
   /** The mode of service. */
   readonly mode: string;
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly gender: string;
-  readonly age: string;
   readonly homeAddress: string;
   readonly time: string;
   readonly date: string;

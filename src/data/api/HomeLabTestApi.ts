@@ -1,17 +1,12 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable } from './FormEntries';
 
 /** A home lab test as a booking form collects it; it has no order-for value (see the form below). */
-export interface HomeLabTestBooking {
+export interface HomeLabTestBooking extends BookingPerson {
   /** The mode of service. */
   readonly mode: string;
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly gender: string;
-  readonly age: string;
   readonly homeAddress: string;
   readonly time: string;
   readonly date: string;

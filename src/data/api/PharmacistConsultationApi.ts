@@ -1,17 +1,12 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable, type PickedFile } from './FormEntries';
 
 /** A prescription refill (or an order with a prescription) as a pharmacist form collects it. */
-export interface PharmacistRefillBooking {
+export interface PharmacistRefillBooking extends BookingPerson {
   /** "self" or "other". */
   readonly orderFor: string;
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly gender: string;
-  readonly age: string;
   readonly modeOfConsultation: string;
   readonly time: string;
   readonly date: string;

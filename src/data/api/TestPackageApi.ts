@@ -1,16 +1,11 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable } from './FormEntries';
 
 /** A test-package order as a package form collects it. */
-export interface TestPackageBooking {
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly gender: string;
-  readonly age: string;
+export interface TestPackageBooking extends BookingPerson {
   readonly modeOfService: string;
-  readonly phoneNumber: string;
-  readonly email: string;
   readonly homeAddress: string;
   readonly testDate: string;
   readonly testTime: string;

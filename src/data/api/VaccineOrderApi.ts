@@ -1,15 +1,10 @@
 import type { ApiAnswer } from './ApiAnswer';
+import type { BookingPerson } from './BookingPerson';
 import { ApiService } from './ApiService';
 import { formEntriesOf, type FormKeyTable } from './FormEntries';
 
 /** A vaccine order as a vaccine form collects it. */
-export interface VaccineOrderBooking {
-  readonly preferredAttendant: string;
-  readonly fullName: string;
-  readonly gender: string;
-  readonly age: string;
-  readonly phoneNumber: string;
-  readonly email: string;
+export interface VaccineOrderBooking extends BookingPerson {
   readonly homeAddress: string;
   /** The ticked vaccines' ids, one entry each. */
   readonly vaccines: readonly string[];
