@@ -179,6 +179,61 @@ export function expectNothingOpened(): void {
   expect(snackbarStore.current).toBeUndefined();
 }
 
+/** Waits until the payment page shows. */
+export async function paymentPageOpens(): Promise<void> {
+  await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+}
+
+/** A day and a time of day as the user picks them in the date and time pickers. */
+export const MARCH_5 = new Date(2024, 2, 5);
+export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+
+/** Until the test ends, the dev-backend answers `path` with these list entries in its usual envelope. */
+export function serveList(backend: DevBackend, path: string, message: string, data: unknown[]): void {
+  backend.setFault(path, {
+    kind: 'status',
+    status: 200,
+    body: { status: true, message, data, errors: null },
+  });
+}
+
+/**
+ * One check of a form's "Submit": the message it shows, where it shows it (the test id suffix of
+ * the field it is shown under, or "dialog"), and what the user puts right before the next "Submit".
+ */
+export interface Rung<Where extends string = string> {
+  message: string;
+  where: Where | 'dialog';
+  fix: (prefix: string) => Promise<unknown> | void;
+}
+
+/** Submits and fixes what each rung asks for, closing the error dialog where one shows; then submits once more. */
+export async function climbLadder(prefix: string, rungs: readonly Rung[]): Promise<void> {
+  for (const rung of rungs) {
+    await submit(prefix);
+    if (errorDialogText() !== undefined) dismissErrorDialog();
+    await rung.fix(prefix);
+  }
+  await submit(prefix);
+}
+
+/** The error texts under the form's fields. */
+export function fieldErrors(prefix: string) {
+  return screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
+}
+
+/** `message` shows under the field `where` or in the error dialog, and no other error shows. */
+export function expectOnlyMessage(prefix: string, message: string, where: string): void {
+  if (where === 'dialog') {
+    expect(errorDialogText()).toBe(message);
+    expect(fieldErrors(prefix)).toHaveLength(0);
+  } else {
+    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
+    expect(fieldErrors(prefix)).toHaveLength(1);
+    expect(errorDialogText()).toBeUndefined();
+  }
+}
+
 /** The back arrow of the page on top. */
 export function pressBackArrow(): void {
   fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);

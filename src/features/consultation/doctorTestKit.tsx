@@ -8,7 +8,9 @@ import {
   bookings as bookingsAt,
   openBookingForm,
   referenceDataHome,
+  serveList,
   startSignedInApp,
+  type,
   type Variant,
 } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
@@ -43,4 +45,35 @@ export function openForm(variant: Variant): Promise<string> {
 /** The doctor bookings the dev-backend received, as key and text pairs in the order they arrived. */
 export function bookings(backend: DevBackend): [string, string][][] {
   return bookingsAt(backend, BOOKING_PATH);
+}
+
+/** The seeded user's details as a booking for themself sends them. */
+export const SELF_PERSON = {
+  full_name: 'Adaeze Okafor',
+  phone_number: '08031234567',
+  email: 'adaeze.okafor@example.com',
+  gender: 'female',
+  age: '34',
+};
+
+/** The other person the tests book for: what is typed, and "Male" as the first gender entry. */
+export const OTHER_PERSON = {
+  full_name: 'Chidi Nwosu',
+  phone_number: '08123456789',
+  email: 'chidi.nwosu@example.com',
+  gender: 'Male',
+  age: '61',
+};
+
+/** Types the other person's name, age, phone and e-mail into the form. */
+export function typeOtherPerson(prefix: string): void {
+  type(`${prefix}-full-name`, OTHER_PERSON.full_name);
+  type(`${prefix}-age`, OTHER_PERSON.age);
+  type(`${prefix}-phone`, OTHER_PERSON.phone_number);
+  type(`${prefix}-email`, OTHER_PERSON.email);
+}
+
+/** Until the test ends, the hospital list holds these hospitals. */
+export function serveHospitals(backend: DevBackend, hospitals: unknown[]): void {
+  serveList(backend, '/hospital', 'Hospitals fetched successfully', hospitals);
 }

@@ -2,12 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { Observable } from '@/kit/Observable';
+import { FormField } from '@/ui/form/FormField';
 import { h, w } from '@/ui/sizing';
 
 import { digitsOnly } from './inputFormatters';
 import { LabelledTextField } from './LabelledTextField';
 
-/** What the fields read from and report to a booking controller. */
+type PatientField = 'fullName' | 'age' | 'phone' | 'email';
+
+/** The four text fields of a booking controller, each with its own error. */
+export interface PatientFormFields {
+  fullNameField: FormField;
+  ageField: FormField;
+  phoneField: FormField;
+  emailField: FormField;
+}
+
+/** The same, from a booking controller that still keeps each text and its error apart. */
 export interface PatientDetailsController {
   fullNameField: Observable<string>;
   fullNameError: Observable<string>;
@@ -17,11 +28,11 @@ export interface PatientDetailsController {
   phoneError: Observable<string>;
   emailField: Observable<string>;
   emailError: Observable<string>;
-  onTextChanged(field: 'fullName' | 'age' | 'phone' | 'email', text: string): void;
+  onTextChanged(field: PatientField, text: string): void;
 }
 
 export interface PatientDetailsFieldsProps {
-  controller: PatientDetailsController;
+  controller: PatientFormFields | PatientDetailsController;
   nameLabel: string;
   nameHint: string;
   ageLabel: string;
@@ -30,6 +41,20 @@ export interface PatientDetailsFieldsProps {
   emailLabel: string;
   /** Prefix of every test id, such as "doctor-self". */
   testID: string;
+}
+
+/** What one text field shows and whom it tells of a change, from either kind of controller. */
+function bindingOf(controller: PatientFormFields | PatientDetailsController, name: PatientField) {
+  const field = controller[`${name}Field`];
+  if (field instanceof FormField) {
+    return { text: field.text, error: field.error.value, change: (text: string) => field.change(text) };
+  }
+  const legacy = controller as PatientDetailsController;
+  return {
+    text: legacy[`${name}Field`],
+    error: legacy[`${name}Error`].value,
+    change: (text: string) => legacy.onTextChanged(name, text),
+  };
 }
 
 /** The name field, the age and phone fields side by side, and the e-mail field of a booking form. */
@@ -43,16 +68,20 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
   emailLabel,
   testID,
 }: PatientDetailsFieldsProps) {
+  const fullName = bindingOf(controller, 'fullName');
+  const age = bindingOf(controller, 'age');
+  const phone = bindingOf(controller, 'phone');
+  const email = bindingOf(controller, 'email');
   return (
     <>
       <View style={styles.textField}>
         <LabelledTextField
-          controller={controller.fullNameField}
+          controller={fullName.text}
           label={nameLabel}
           hint={nameHint}
           keyboardType="name"
-          errorText={controller.fullNameError.value}
-          onChanged={(text) => controller.onTextChanged('fullName', text)}
+          errorText={fullName.error}
+          onChanged={fullName.change}
           testID={`${testID}-full-name`}
         />
       </View>
@@ -60,26 +89,26 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
       <View style={[styles.textField, styles.row]}>
         <View style={styles.half}>
           <LabelledTextField
-            controller={controller.ageField}
+            controller={age.text}
             label={ageLabel}
             hint={ageHint}
             keyboardType="number-pad"
-            errorText={controller.ageError.value}
-            onChanged={(text) => controller.onTextChanged('age', text)}
+            errorText={age.error}
+            onChanged={age.change}
             testID={`${testID}-age`}
           />
         </View>
         <View style={styles.rowGap} />
         <View style={styles.half}>
           <LabelledTextField
-            controller={controller.phoneField}
+            controller={phone.text}
             label={phoneLabel}
             hint="Enter phone number"
             keyboardType="phone-pad"
             maxLength={11}
             inputFormatters={[digitsOnly]}
-            errorText={controller.phoneError.value}
-            onChanged={(text) => controller.onTextChanged('phone', text)}
+            errorText={phone.error}
+            onChanged={phone.change}
             testID={`${testID}-phone`}
           />
         </View>
@@ -87,12 +116,12 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
 
       <View style={styles.textField}>
         <LabelledTextField
-          controller={controller.emailField}
+          controller={email.text}
           label={emailLabel}
           hint="Enter email"
           keyboardType="email-address"
-          errorText={controller.emailError.value}
-          onChanged={(text) => controller.onTextChanged('email', text)}
+          errorText={email.error}
+          onChanged={email.change}
           testID={`${testID}-email`}
         />
       </View>

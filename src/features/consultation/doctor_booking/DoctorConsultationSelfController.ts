@@ -1,8 +1,8 @@
 import type { Hospital } from '@/data/models/referenceLists';
 import { UserController } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
-import { ObservableList } from '@/kit/ObservableList';
 import { findController, registerController } from '@/kit/registry';
+import type { Check } from '@/ui/form/checkLadder';
 
 import { ConsultationTabController } from './ConsultationTabController';
 import { DoctorConsultationController } from './DoctorConsultationController';
@@ -11,7 +11,6 @@ import { DoctorConsultationController } from './DoctorConsultationController';
 export class DoctorConsultationSelfController extends DoctorConsultationController {
   readonly userController = findController(UserController);
   readonly hospitalId = new Observable('');
-  readonly hospitals = new ObservableList<Hospital>();
 
   constructor() {
     super(registerController(new ConsultationTabController()));
@@ -25,28 +24,20 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
     const user = this.userController.currentUser.value;
-    this.fullNameField.set(user.fullname ?? '');
-    this.emailField.set(user.email ?? '');
-    this.phoneField.set(user.phone_number ?? '');
-    this.ageField.set(user.age ?? '');
+    this.fullNameField.text.set(user.fullname ?? '');
+    this.emailField.text.set(user.email ?? '');
+    this.phoneField.text.set(user.phone_number ?? '');
+    this.ageField.text.set(user.age ?? '');
     this.gender.set(user.gender ?? '');
-  }
-
-  protected loadHospitals(): void {
-    for (const item of this.referenceData.hospitalList.value.data ?? []) {
-      if (item?.name) this.hospitals.add(item);
-    }
   }
 
   /**
    * The picked option brings its own record, so the id sent is the one of the hospital the user
    * chose, also when two hospitals share a name.
    */
-  selectHospital(picked: Hospital): void {
-    // A hospital without an id cannot be booked: it is shown but not taken.
-    if (picked.id === undefined) return;
-    this.hospital.set(picked.name ?? '');
-    this.hospitalId.set(String(picked.id));
+  override selectHospital(picked: Hospital): void {
+    super.selectHospital(picked);
+    if (picked.id !== undefined) this.hospitalId.set(String(picked.id));
   }
 
   protected preferredHospital(): string {
@@ -54,7 +45,7 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
   }
 
   // The user's own gender comes from the profile and is not asked for.
-  protected passesOwnChecks(): boolean {
-    return true;
+  protected ownChecks(): Check[] {
+    return [];
   }
 }

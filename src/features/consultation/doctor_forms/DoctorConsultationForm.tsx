@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/ui/controls/AppBar';
@@ -28,14 +27,13 @@ export interface DoctorFormTexts {
   ageHint: string;
   phoneLabel: string;
   emailLabel: string;
+  hospitalLabel: string;
 }
 
 export interface DoctorConsultationFormProps {
   controller: DoctorConsultationController;
   tabs: ConsultationTabController;
   texts: DoctorFormTexts;
-  /** The hospital drop-down, which the variants fill differently. */
-  hospitalField: (width: number) => ReactElement;
   /** Prefix of every test id of the form, such as "doctor-self". */
   testID: string;
 }
@@ -52,11 +50,17 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
   controller,
   tabs,
   texts,
-  hospitalField,
   testID,
 }: DoctorConsultationFormProps) {
   const virtual = tabs.tabIndex.value === 1;
   const full = fullFieldWidth();
+  // Each option carries its hospital, so the one sent is the picked one even when names repeat;
+  // a hospital without an id is shown but cannot be picked.
+  const hospitals = controller.hospitals.items.map((hospital) => ({
+    label: hospital.name ?? '',
+    value: hospital,
+    enabled: hospital.id !== undefined,
+  }));
   return (
     <View style={styles.page} testID={`${testID}-form`}>
       <AppBar />
@@ -130,7 +134,15 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
           )}
         </View>
 
-        <View style={styles.field}>{hospitalField(full)}</View>
+        <View style={styles.field}>
+          {buildLabelledDropdown(
+            'Select preferred Hospital',
+            hospitals,
+            texts.hospitalLabel,
+            (picked) => controller.selectHospital(picked.value),
+            { width: full, testID: `${testID}-hospital` },
+          )}
+        </View>
 
         <DateTimeRow controller={controller} testID={testID} />
         <PrimaryButton

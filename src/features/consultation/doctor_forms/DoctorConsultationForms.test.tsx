@@ -3,20 +3,36 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
+  climbLadder,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
+  expectOnlyMessage,
+  fieldErrors,
+  HALF_PAST_NINE,
   leaveWhileSending,
   letAnswerArrive,
+  MARCH_5,
+  paymentPageOpens,
   pick,
   pressSystemBack,
   submit,
   type,
+  type Rung,
   type Variant,
   withDevBackend,
 } from '@/testing/bookingTestKit';
 
-import { bookings, openForm, openLanding, startApp } from '../doctorTestKit';
+import {
+  bookings,
+  openForm,
+  openLanding,
+  OTHER_PERSON,
+  SELF_PERSON,
+  serveHospitals,
+  startApp,
+  typeOtherPerson,
+} from '../doctorTestKit';
 
 // The platform's pickers and web view are outside the app: tests answer the pickers as the user
 // would and play the payment pages' navigations through the web view's callback.
@@ -33,18 +49,9 @@ const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
 
-const MARCH_5 = new Date(2024, 2, 5);
-const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+type FormRung = Rung<'email' | 'age' | 'phone' | 'full-name'>;
 
-type Where = 'email' | 'age' | 'phone' | 'full-name' | 'dialog';
-interface Rung {
-  message: string;
-  where: Where;
-  /** What the user puts right before the next "Submit". */
-  fix: (prefix: string) => Promise<void> | void;
-}
-
-const sharedRungs: Rung[] = [
+const sharedRungs: FormRung[] = [
   {
     message: 'Please enter a valid email address',
     where: 'email',
@@ -87,7 +94,7 @@ const sharedRungs: Rung[] = [
   { message: 'Please select a state', where: 'dialog', fix: (p) => pick(`${p}-state`, 0) },
 ];
 
-const ladders: Record<Variant, Rung[]> = {
+const ladders: Record<Variant, FormRung[]> = {
   self: sharedRungs,
   others: [
     ...sharedRungs,
@@ -101,25 +108,8 @@ async function climb(variant: Variant, index: number): Promise<string> {
   startApp('empty');
   await openLanding();
   const prefix = await openForm(variant);
-  for (const rung of ladders[variant].slice(0, index)) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await submit(prefix);
+  await climbLadder(prefix, ladders[variant].slice(0, index));
   return prefix;
-}
-
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
 }
 
 describe('the checks of "Submit"', () => {
@@ -127,7 +117,7 @@ describe('the checks of "Submit"', () => {
     'self form, rung %i: "%s" (%s)',
     async (_rung, message, where, index) => {
       const prefix = await climb('self', index);
-      expectMessage(prefix, message, where);
+      expectOnlyMessage(prefix, message, where);
       expect(bookings(backend())).toHaveLength(0);
     },
   );
@@ -136,7 +126,7 @@ describe('the checks of "Submit"', () => {
     'others form, rung %i: "%s" (%s)',
     async (_rung, message, where, index) => {
       const prefix = await climb('others', index);
-      expectMessage(prefix, message, where);
+      expectOnlyMessage(prefix, message, where);
       expect(bookings(backend())).toHaveLength(0);
     },
   );
@@ -145,10 +135,10 @@ describe('the checks of "Submit"', () => {
     '%s form: with every rung fixed the order goes out',
     async (variant) => {
       const prefix = await climb(variant, ladders[variant].length);
-      await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+      await paymentPageOpens();
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend())).toHaveLength(1);
-      expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
+      expect(fieldErrors(prefix)).toHaveLength(0);
     },
   );
 
@@ -201,8 +191,25 @@ interface Booking {
   consultation?: number;
 }
 
-/** Fills every field the order needs; the self form keeps the profile's name, e-mail, phone, age and gender. */
-async function fillAndSubmit({ variant, tab, consultation }: Booking): Promise<void> {
+/**
+ * Picks entry `entry` of mode of service, attendant, state and specialist, the hospital at
+ * `hospital` when given, and a date and a time.
+ */
+async function pickChoices(prefix: string, entry: number, hospital?: number): Promise<void> {
+  pick(`${prefix}-mode-of-service`, entry);
+  pick(`${prefix}-preferred-attendant`, entry);
+  pick(`${prefix}-state`, entry);
+  pick(`${prefix}-specialist`, entry);
+  if (hospital !== undefined) pick(`${prefix}-hospital`, hospital);
+  await answerPicker(`${prefix}-date`, MARCH_5);
+  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+}
+
+/**
+ * Fills every field the order needs and submits; the self form keeps the profile's name,
+ * e-mail, phone, age and gender.
+ */
+async function fillAndSubmit({ variant, tab, consultation }: Booking): Promise<string> {
   startApp();
   await openLanding();
   const prefix = await openForm(variant);
@@ -210,41 +217,17 @@ async function fillAndSubmit({ variant, tab, consultation }: Booking): Promise<v
   if (consultation !== undefined) pick(`${prefix}-mode-of-consultation`, consultation);
   if (tab === 'virtual, then physical') fireEvent.press(screen.getByTestId(`${prefix}-tab-physical`));
   if (variant === 'others') {
-    type(`${prefix}-full-name`, 'Chidi Nwosu');
-    type(`${prefix}-age`, '61');
-    type(`${prefix}-phone`, '08123456789');
-    type(`${prefix}-email`, 'chidi.nwosu@example.com');
+    typeOtherPerson(prefix);
     pick(`${prefix}-gender`, 0);
   }
-  pick(`${prefix}-mode-of-service`, 1);
-  pick(`${prefix}-preferred-attendant`, 1);
-  pick(`${prefix}-state`, 1);
-  pick(`${prefix}-specialist`, 1);
-  pick(`${prefix}-hospital`, 2);
-  await answerPicker(`${prefix}-date`, MARCH_5);
-  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+  await pickChoices(prefix, 1, 2);
   await submit(prefix);
-  await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+  return prefix;
 }
-
-const SELF = {
-  full_name: 'Adaeze Okafor',
-  phone_number: '08031234567',
-  email: 'adaeze.okafor@example.com',
-  gender: 'female',
-  age: '34',
-};
-const OTHER = {
-  full_name: 'Chidi Nwosu',
-  phone_number: '08123456789',
-  email: 'chidi.nwosu@example.com',
-  gender: 'Male',
-  age: '61',
-};
 
 function entries(
   orderFor: string,
-  person: typeof SELF,
+  person: typeof SELF_PERSON,
   consultation: string,
   typeOfConsult: string,
   hospital: string,
@@ -273,68 +256,54 @@ describe('the order the backend receives', () => {
     [
       'self, physical, no mode of consultation',
       { variant: 'self', tab: 'physical' },
-      entries('self', SELF, 'express', 'physical', '3'),
+      entries('self', SELF_PERSON, 'express', 'physical', '3'),
     ],
     [
       'self, virtual, by video',
       { variant: 'self', tab: 'virtual', consultation: 2 },
-      entries('self', SELF, 'video', 'virtual', '3'),
+      entries('self', SELF_PERSON, 'video', 'virtual', '3'),
     ],
     [
       'self, virtual, no mode of consultation',
       { variant: 'self', tab: 'virtual' },
-      entries('self', SELF, 'express', 'virtual', '3'),
+      entries('self', SELF_PERSON, 'express', 'virtual', '3'),
     ],
     [
       'others, physical, no mode of consultation',
       { variant: 'others', tab: 'physical' },
-      entries('other', OTHER, 'express', 'physical', 'Evercare Hospital Lekki'),
+      entries('other', OTHER_PERSON, 'express', 'physical', 'Evercare Hospital Lekki'),
     ],
     [
       'others, virtual, by chat',
       { variant: 'others', tab: 'virtual', consultation: 0 },
-      entries('other', OTHER, 'chat', 'virtual', 'Evercare Hospital Lekki'),
+      entries('other', OTHER_PERSON, 'chat', 'virtual', 'Evercare Hospital Lekki'),
     ],
     [
       'others, chat chosen on the virtual tab, then physical',
       { variant: 'others', tab: 'virtual, then physical', consultation: 0 },
-      entries('other', OTHER, 'chat', 'physical', 'Evercare Hospital Lekki'),
+      entries('other', OTHER_PERSON, 'chat', 'physical', 'Evercare Hospital Lekki'),
     ],
   ])('%s', async (_case, booking, expected) => {
     await fillAndSubmit(booking);
+    await paymentPageOpens();
     expect(bookings(backend())).toEqual([expected]);
     const request = backend().journal.find((entry) => entry.path === '/api/v1/services/doctorconsult');
     expect(request?.headers.authorization).toMatch(/^Bearer \S+/);
   });
 
   it('sends the id of the hospital the user picked, also when two hospitals share a name', async () => {
-    backend().setFault('/hospital', {
-      kind: 'status',
-      status: 200,
-      body: {
-        status: true,
-        message: 'Hospitals fetched successfully',
-        data: [
-          { id: 4, name: 'St. Nicholas Hospital', price: '20000', state: 'Lagos', status: 'active' },
-          { id: 12, name: 'St. Nicholas Hospital', price: '18000', state: 'Lagos', status: 'active' },
-        ],
-        errors: null,
-      },
-    });
+    serveHospitals(backend(), [
+      { id: 4, name: 'St. Nicholas Hospital', price: '20000', state: 'Lagos', status: 'active' },
+      { id: 12, name: 'St. Nicholas Hospital', price: '18000', state: 'Lagos', status: 'active' },
+    ]);
     startApp();
     await openLanding();
     const prefix = await openForm('self');
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    pick(`${prefix}-state`, 0);
-    pick(`${prefix}-specialist`, 0);
-    pick(`${prefix}-hospital`, 1);
-    await answerPicker(`${prefix}-date`, MARCH_5);
-    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await pickChoices(prefix, 0, 1);
     await submit(prefix);
     await waitFor(() => expect(bookings(backend())).toHaveLength(1));
 
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
     pick(`${prefix}-hospital`, 0);
@@ -353,35 +322,18 @@ describe('a hospital without an id', () => {
     ['self', '7'],
     ['others', 'Reddington Hospital'],
   ] as const)('is shown on the %s form but cannot be picked', async (variant, sent) => {
-    backend().setFault('/hospital', {
-      kind: 'status',
-      status: 200,
-      body: {
-        status: true,
-        message: 'Hospitals fetched successfully',
-        data: [
-          { name: 'Unlisted Clinic', price: '15000', state: 'Lagos', status: 'active' },
-          { id: 7, name: 'Reddington Hospital', price: '25000', state: 'Lagos', status: 'active' },
-        ],
-        errors: null,
-      },
-    });
+    serveHospitals(backend(), [
+      { name: 'Unlisted Clinic', price: '15000', state: 'Lagos', status: 'active' },
+      { id: 7, name: 'Reddington Hospital', price: '25000', state: 'Lagos', status: 'active' },
+    ]);
     startApp();
     await openLanding();
     const prefix = await openForm(variant);
     if (variant === 'others') {
-      type(`${prefix}-full-name`, 'Chidi Nwosu');
-      type(`${prefix}-age`, '61');
-      type(`${prefix}-phone`, '08123456789');
-      type(`${prefix}-email`, 'chidi.nwosu@example.com');
+      typeOtherPerson(prefix);
       pick(`${prefix}-gender`, 0);
     }
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    pick(`${prefix}-state`, 0);
-    pick(`${prefix}-specialist`, 0);
-    await answerPicker(`${prefix}-date`, MARCH_5);
-    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await pickChoices(prefix, 0);
 
     fireEvent.press(screen.getByTestId(`${prefix}-hospital`));
     const unlisted = screen.getByTestId(`${prefix}-hospital-option-0`);
@@ -406,13 +358,7 @@ describe('while and after the request runs', () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    pick(`${prefix}-state`, 0);
-    pick(`${prefix}-specialist`, 0);
-    pick(`${prefix}-hospital`, 0);
-    await answerPicker(`${prefix}-date`, MARCH_5);
-    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await pickChoices(prefix, 0, 0);
 
     await submit(prefix);
     expect(screen.getByText('Please wait...')).toBeTruthy();
@@ -423,7 +369,7 @@ describe('while and after the request runs', () => {
     await submit(prefix);
     await submit(prefix);
 
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(bookings(backend())).toHaveLength(1);
   });
@@ -433,13 +379,7 @@ describe('while and after the request runs', () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
-    pick(`${prefix}-mode-of-service`, 0);
-    pick(`${prefix}-preferred-attendant`, 0);
-    pick(`${prefix}-state`, 0);
-    pick(`${prefix}-specialist`, 0);
-    pick(`${prefix}-hospital`, 0);
-    await answerPicker(`${prefix}-date`, MARCH_5);
-    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    await pickChoices(prefix, 0, 0);
     await submit(prefix);
     await leaveWhileSending(prefix);
 
@@ -456,13 +396,13 @@ describe('while and after the request runs', () => {
       body: { status: false, message: 'The selected preferred hospital is invalid.', errors: null },
       times: 1,
     });
-    await fillAndSubmitExpectingNoPayment({ variant: 'others', tab: 'physical' });
+    await fillAndSubmit({ variant: 'others', tab: 'physical' });
     await waitFor(() => expect(errorDialogText()).toBe('The selected preferred hospital is invalid.'));
     expect(screen.queryByText('Please wait...')).toBeNull();
     dismissErrorDialog();
 
     await submit('doctor-others');
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     const [first, second] = bookings(backend());
     expect(second).toEqual(first);
   });
@@ -480,7 +420,7 @@ describe('while and after the request runs', () => {
     ['a payment_link whose data has no link', { status: true, data: { payment_link: { data: {} } } }],
   ])('a booking answer with %s says "Oops" and stays on the form', async (_case, body) => {
     backend().setFault('/services/doctorconsult', { kind: 'status', status: 200, body });
-    await fillAndSubmitExpectingNoPayment({ variant: 'self', tab: 'physical' });
+    await fillAndSubmit({ variant: 'self', tab: 'physical' });
     await waitFor(() => expect(screen.getByText('Oops')).toBeTruthy());
     expect(screen.getByText('Payment is not available at the moment')).toBeTruthy();
     expect(screen.queryByText('Order Payment')).toBeNull();
@@ -488,28 +428,6 @@ describe('while and after the request runs', () => {
     expect(screen.getByTestId('doctor-self-full-name').props.value).toBe('Adaeze Okafor');
   });
 });
-
-/** As `fillAndSubmit`, for answers that open no payment page. */
-async function fillAndSubmitExpectingNoPayment(booking: Booking): Promise<void> {
-  startApp();
-  await openLanding();
-  const prefix = await openForm(booking.variant);
-  if (booking.variant === 'others') {
-    type(`${prefix}-full-name`, 'Chidi Nwosu');
-    type(`${prefix}-age`, '61');
-    type(`${prefix}-phone`, '08123456789');
-    type(`${prefix}-email`, 'chidi.nwosu@example.com');
-    pick(`${prefix}-gender`, 0);
-  }
-  pick(`${prefix}-mode-of-service`, 1);
-  pick(`${prefix}-preferred-attendant`, 1);
-  pick(`${prefix}-state`, 1);
-  pick(`${prefix}-specialist`, 1);
-  pick(`${prefix}-hospital`, 2);
-  await answerPicker(`${prefix}-date`, MARCH_5);
-  await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
-  await submit(prefix);
-}
 
 describe('leaving the form', () => {
   it.each([
@@ -555,6 +473,7 @@ describe('leaving the form', () => {
 describe('payment of the booking', () => {
   it('a paid booking ends on "THANK YOU" without asking to exit, and the button opens a fresh main shell', async () => {
     await fillAndSubmit({ variant: 'self', tab: 'physical' });
+    await paymentPageOpens();
     const web = screen.getByTestId('payment-web-view');
     expect(web.props.source.uri).toMatch(new RegExp(`^${backend().url}/pay/`));
     const reference = web.props.source.uri.split('/pay/')[1];
@@ -580,6 +499,7 @@ describe('payment of the booking', () => {
 
   it('a failed payment returns to the filled form with "Payment failed"', async () => {
     await fillAndSubmit({ variant: 'others', tab: 'virtual', consultation: 1 });
+    await paymentPageOpens();
     const web = screen.getByTestId('payment-web-view');
     act(() => {
       web.props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
-import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
@@ -21,6 +20,7 @@ const TEXTS: DoctorFormTexts = {
   ageHint: 'Enter age',
   phoneLabel: 'Phone Number',
   emailLabel: 'Email',
+  hospitalLabel: 'Select preferred Hospital',
 };
 
 /** Books a doctor consultation for another person. */
@@ -30,26 +30,5 @@ export const DoctorConsultationOthersFormPage = observer(function DoctorConsulta
   const [mayExit] = useState(() => new Observable(false));
   useExitConfirmation(mayExit);
 
-  return (
-    <DoctorConsultationForm
-      controller={controller}
-      tabs={tabs}
-      texts={TEXTS}
-      testID="doctor-others"
-      hospitalField={(width) =>
-        buildLabelledDropdown(
-          'Select preferred Hospital',
-          controller.hospitals.items.map((hospital) => ({
-            label: hospital.name ?? '',
-            value: hospital,
-            // A hospital without an id is shown but cannot be picked.
-            enabled: hospital.id !== undefined,
-          })),
-          'Select preferred Hospital',
-          (picked) => controller.selectHospital(picked.value),
-          { width, testID: 'doctor-others-hospital' },
-        )
-      }
-    />
-  );
+  return <DoctorConsultationForm controller={controller} tabs={tabs} texts={TEXTS} testID="doctor-others" />;
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { Observable } from '@/kit/Observable';
 import { useController } from '@/kit/useController';
-import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { useExitConfirmation } from '@/ui/feedback/useExitConfirmation';
 
 import { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
@@ -19,6 +18,7 @@ const TEXTS: DoctorFormTexts = {
   ageHint: 'Enter your age',
   phoneLabel: 'Your Phone Number',
   emailLabel: 'Your Email',
+  hospitalLabel: 'Select your preferred Hospital',
 };
 
 /** Books a doctor consultation for the signed-in user. */
@@ -27,29 +27,5 @@ export const DoctorConsultationSelfFormPage = observer(function DoctorConsultati
   const tabs = useController(() => new ConsultationTabController());
   const [mayExit] = useState(() => new Observable(false));
   useExitConfirmation(mayExit);
-
-  // Each option carries its hospital, so the id sent is the picked one's even when names repeat;
-  // a hospital without an id is shown but cannot be picked.
-  const options = controller.hospitals.items.map((hospital) => ({
-    label: hospital.name ?? '',
-    value: hospital,
-    enabled: hospital.id !== undefined,
-  }));
-  return (
-    <DoctorConsultationForm
-      controller={controller}
-      tabs={tabs}
-      texts={TEXTS}
-      testID="doctor-self"
-      hospitalField={(width) =>
-        buildLabelledDropdown(
-          'Select preferred Hospital',
-          options,
-          'Select your preferred Hospital',
-          (picked) => controller.selectHospital(picked.value),
-          { width, testID: 'doctor-self-hospital' },
-        )
-      }
-    />
-  );
+  return <DoctorConsultationForm controller={controller} tabs={tabs} texts={TEXTS} testID="doctor-self" />;
 });

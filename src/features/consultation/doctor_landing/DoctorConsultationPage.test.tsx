@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pick, type, withDevBackend } from '@/testing/bookingTestKit';
 
-import { openForm, openLanding, startApp } from '../doctorTestKit';
+import { openForm, openLanding, serveHospitals, startApp } from '../doctorTestKit';
 
 const backend = withDevBackend();
 
@@ -123,16 +123,9 @@ describe('DoctorConsultationPage', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(screen.queryByTestId('doctor-consultation-page')).toBeNull());
 
-    backend().setFault('/hospital', {
-      kind: 'status',
-      status: 200,
-      body: {
-        status: true,
-        message: 'Hospitals fetched successfully',
-        data: [{ id: 30, name: 'Garki Hospital', price: '15000', state: 'Abuja (FCT)', status: 'active' }],
-        errors: null,
-      },
-    });
+    serveHospitals(backend(), [
+      { id: 30, name: 'Garki Hospital', price: '15000', state: 'Abuja (FCT)', status: 'active' },
+    ]);
     await openLanding();
     await openForm('others');
     expect(screen.getByTestId('doctor-others-full-name').props.value).toBe('');

@@ -1,27 +1,23 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { createElement } from 'react';
 
-import { PaymentPage } from '@/checkout/PaymentPage';
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
-import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import type { ApiResult } from '@/data/api/ApiResult';
-import { log } from '@/data/log';
+import { openPaymentOf } from '@/checkout/paymentHandOff';
+import { ApiResult } from '@/data/api/ApiResult';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
-import type { MedicationReviewBooking } from '@/data/api/PharmacistConsultationApi';
+import type { MedicationReviewBooking, PharmacistRefillBooking } from '@/data/api/PharmacistConsultationApi';
+import { log } from '@/data/log';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { pushPage, watchTopPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
+import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { isValidEmail } from '@/ui/checks';
-import { clearFieldError } from '@/ui/controls/clearFieldError';
-import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
-import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
+import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
+import { passesChecks, type Check } from '@/ui/form/checkLadder';
+import { FormField } from '@/ui/form/FormField';
+import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-
-/** The text fields of a pharmacist booking that carry an error text. */
-export type PharmacistTextField = 'email' | 'age' | 'phone' | 'fullName' | 'homeAddress';
 
 /** The texts in which the variants' checks differ. */
 export interface PharmacistCheckTexts {
@@ -46,19 +42,14 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly consultTab = new Observable(0);
   /** 0 = "Virtual Review", 1 = "Physical Review"; only read for a review. */
   readonly reviewTab = new Observable(0);
-  readonly emailField = new Observable('');
-  readonly ageField = new Observable('');
-  readonly fullNameField = new Observable('');
-  readonly phoneField = new Observable('');
-  readonly homeAddressField = new Observable('');
+  readonly emailField = new FormField();
+  readonly ageField = new FormField();
+  readonly fullNameField = new FormField();
+  readonly phoneField = new FormField();
+  readonly homeAddressField = new FormField();
   /** The upload field's text: the picked picture's file name. */
   readonly prescriptionField = new Observable('');
-  readonly additionalInfoField = new Observable('');
-  readonly emailError = new Observable('');
-  readonly ageError = new Observable('');
-  readonly phoneError = new Observable('');
-  readonly fullNameError = new Observable('');
-  readonly homeAddressError = new Observable('');
+  readonly additionalInfoField = new FormField();
   readonly preferredAttendant = new Observable('');
   readonly prescriptionImage = new Observable<PickedFile>(NO_PICTURE);
   readonly gender = new Observable('');
@@ -73,9 +64,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly virtualReviewType = new Observable('');
   readonly typeOfReview = new Observable('');
   readonly pharmacyNames = new ObservableList<string>();
-
-  // The loading dialog gives way to the system back, so a second "Submit" could start a second order.
-  private submitting = false;
+  private readonly request = new RequestGuard();
 
   protected constructor(
     orderFor: string,
@@ -88,8 +77,8 @@ export abstract class PharmacistConsultationController extends ScreenController 
   /** Whether the refill may go: the variants look at different traces of the picked picture. */
   protected abstract hasRefillPrescription(): boolean;
 
-  /** The review's checks after the date and time; false when one failed. */
-  protected abstract passesReviewChoices(): boolean;
+  /** The review's checks after the date and time. */
+  protected abstract reviewChoiceChecks(): Check[];
 
   /** Whether the review has to carry a picture. */
   protected abstract reviewNeedsPrescription(): boolean;
@@ -144,32 +133,6 @@ export abstract class PharmacistConsultationController extends ScreenController 
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
   }
 
-  /** Typing in a field keeps its text and clears that field's error, and only that one. */
-  onTextChanged(field: PharmacistTextField, text: string): void {
-    switch (field) {
-      case 'email':
-        this.emailField.set(text);
-        clearFieldError(this.emailError);
-        break;
-      case 'age':
-        this.ageField.set(text);
-        clearFieldError(this.ageError);
-        break;
-      case 'phone':
-        this.phoneField.set(text);
-        clearFieldError(this.phoneError);
-        break;
-      case 'fullName':
-        this.fullNameField.set(text);
-        clearFieldError(this.fullNameError);
-        break;
-      case 'homeAddress':
-        this.homeAddressField.set(text);
-        clearFieldError(this.homeAddressError);
-        break;
-    }
-  }
-
   /**
    * One picture from the gallery, as it is; a cancelled pick changes nothing, and a picker that
    * fails (a file that is no picture in the browser, a gallery error on the phone) says so.
@@ -199,63 +162,57 @@ export abstract class PharmacistConsultationController extends ScreenController 
 
   /** "Submit": the checks of the shown consultation type, then its request. */
   async submitConsultation(): Promise<void> {
-    if (this.submitting) return;
+    // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
+    if (this.request.busy) return;
     if (this.consultTab.value === 0) await this.validatePrescriptionRefill();
     else await this.validateMedicationReview();
   }
 
   async validatePrescriptionRefill(): Promise<void> {
-    if (!this.passesContactChecks(this.checkTexts.phoneMissing, this.checkTexts.fullNameMissing, false))
-      return;
-    if (!this.hasRefillPrescription()) return this.refuse('Please select a prescription image');
-    if (this.date.value === '' || this.time.value === '')
-      return this.refuse('Please select a date and a time');
-    if (this.modeOfConsultation.value === '') return this.refuse('Please select mode of consultation');
-    if (this.gender.value === '') return this.refuse('Please select your gender');
-    if (this.preferredAttendant.value === '') return this.refuse('Please select your attendant gender');
-    if (this.pharmacyId.value === '') return this.refuse('Please select a pharmacy');
+    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
+    const passed = passesChecks([
+      {
+        fails: email.value === '' || !isValidEmail(email.value),
+        message: 'Please enter a valid email address',
+        field: email,
+      },
+      { fails: age.value === '', message: 'Please enter your age', field: age },
+      { fails: phone.value === '', message: this.checkTexts.phoneMissing, field: phone },
+      { fails: fullName.value === '', message: this.checkTexts.fullNameMissing, field: fullName },
+      { fails: !this.hasRefillPrescription(), message: 'Please select a prescription image' },
+      { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
+      { fails: this.modeOfConsultation.value === '', message: 'Please select mode of consultation' },
+      { fails: this.gender.value === '', message: 'Please select your gender' },
+      { fails: this.preferredAttendant.value === '', message: 'Please select your attendant gender' },
+      { fails: this.pharmacyId.value === '', message: 'Please select a pharmacy' },
+    ]);
+    if (!passed) return;
     this.setConsultType();
     await this.submitPrescriptionRefill();
   }
 
   async validateMedicationReview(): Promise<void> {
-    if (!this.passesContactChecks('Please enter your phoneNumber', 'Please enter your full name', true))
-      return;
-    if (this.reviewNeedsPrescription() && this.prescriptionImage.value.path === '') {
-      return this.refuse('Please select a prescription image');
-    }
-    if (this.date.value === '' || this.time.value === '')
-      return this.refuse('Please select a date and a time');
-    if (!this.passesReviewChoices()) return;
+    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
+    const address = this.homeAddressField;
+    const noPicture = this.prescriptionImage.value.path === '';
+    const passed = passesChecks([
+      {
+        fails: email.value === '' || !isValidEmail(email.value),
+        message: 'Please enter a valid email address',
+        field: email,
+      },
+      { fails: age.value === '', message: 'Please enter your age', field: age },
+      { fails: phone.value === '', message: 'Please enter your phoneNumber', field: phone },
+      { fails: address.value === '', message: 'Please enter your home address', field: address },
+      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      { fails: this.reviewNeedsPrescription() && noPicture, message: 'Please select a prescription image' },
+      { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
+      ...this.reviewChoiceChecks(),
+    ]);
+    if (!passed) return;
     this.setReviewType();
     this.setConsultType();
     await this.submitMedicationReview();
-  }
-
-  /** E-mail, age, phone, (home address,) full name: the first problem shows under its field. */
-  private passesContactChecks(phoneMissing: string, fullNameMissing: string, withAddress: boolean): boolean {
-    const email = this.emailField.value;
-    if (email === '' || !isValidEmail(email))
-      return fail(this.emailError, 'Please enter a valid email address');
-    if (this.ageField.value === '') return fail(this.ageError, 'Please enter your age');
-    if (this.phoneField.value === '') return fail(this.phoneError, phoneMissing);
-    if (withAddress && this.homeAddressField.value === '') {
-      return fail(this.homeAddressError, 'Please enter your home address');
-    }
-    if (this.fullNameField.value === '') return fail(this.fullNameError, fullNameMissing);
-    return true;
-  }
-
-  /** A missing choice is reported in the error dialog. */
-  protected refuse(message: string): void {
-    showErrorDialog(message);
-  }
-
-  /** The check of one choice; false (after the error dialog) when it is empty. */
-  protected chosen(choice: Observable<string>, message: string): boolean {
-    if (choice.value !== '') return true;
-    this.refuse(message);
-    return false;
   }
 
   setConsultType(): void {
@@ -266,8 +223,8 @@ export abstract class PharmacistConsultationController extends ScreenController 
     this.typeOfReview.set(this.reviewTab.value !== 0 ? 'physical' : 'virtual');
   }
 
-  /** The review's values; the API class sends them in the backend's order. */
-  buildMedicationReviewForm(): MedicationReviewBooking {
+  /** The refill's values; the API class sends them in the backend's order. */
+  buildPrescriptionRefill(): PharmacistRefillBooking {
     return {
       orderFor: this.orderFor.value,
       preferredAttendant: this.preferredAttendant.value,
@@ -281,87 +238,60 @@ export abstract class PharmacistConsultationController extends ScreenController 
       date: this.date.value,
       typeOfConsult: this.typeOfConsult.value,
       pharmacist: this.pharmacyId.value,
-      address: this.homeAddressField.value,
       // Without a picture this goes as an empty text.
       prescriptionSheet: this.prescriptionImage.value,
+    };
+  }
+
+  /** The review's values: the refill's and the review's own. */
+  buildMedicationReviewForm(): MedicationReviewBooking {
+    return {
+      ...this.buildPrescriptionRefill(),
+      address: this.homeAddressField.value,
       typeOfReview: this.typeOfReview.value,
       modeOfService: this.modeOfService.value,
     };
   }
 
   async submitPrescriptionRefill(): Promise<void> {
-    const result = await this.send(() =>
-      this.repository.orderPrescriptionRefill({
-        orderFor: this.orderFor.value,
-        preferredAttendant: this.preferredAttendant.value,
-        fullName: this.fullNameField.value,
-        phoneNumber: this.phoneField.value,
-        email: this.emailField.value,
-        gender: this.gender.value,
-        age: this.ageField.value,
-        modeOfConsultation: this.modeOfConsultation.value,
-        time: this.time.value,
-        date: this.date.value,
-        typeOfConsult: this.typeOfConsult.value,
-        pharmacist: this.pharmacyId.value,
-        prescriptionSheet: this.prescriptionImage.value,
-      }),
-    );
+    const refill = this.buildPrescriptionRefill();
+    const result = await this.send(() => this.repository.orderPrescriptionRefill(refill));
     if (result) this.afterRefill(result.data);
   }
 
   async submitMedicationReview(): Promise<void> {
     const form = this.buildMedicationReviewForm();
     const result = await this.send(() => this.repository.orderMedicationReview(form));
-    if (result) this.openPaymentOrSayNotAvailable(result.data);
+    if (result) openPaymentOf(result.data);
   }
 
   /** The request behind the loading dialog; a failure shows the error dialog and gives undefined. */
   private async send(request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
-    this.submitting = true;
-    // The answer is only shown on the form that asked for it.
-    const form = watchTopPage();
-    const loading = showLoadingDialog();
-    let result: ApiResult | undefined;
-    try {
-      result = await request();
-    } catch (error) {
-      // Not an HTTP failure: the picture's file could not be read for the form.
-      log('prescription picture unreadable ', error instanceof Error ? error.message : String(error));
-    } finally {
-      loading.close();
-      this.submitting = false;
-    }
-    if (!form.isOpen) return undefined;
-    if (!result) {
-      showErrorDialog(PICTURE_UNREADABLE);
-      return undefined;
-    }
+    const result = await this.request.run(async () => {
+      try {
+        return await request();
+      } catch (error) {
+        // Not an HTTP failure: the picture's file could not be read for the form.
+        log('prescription picture unreadable ', error instanceof Error ? error.message : String(error));
+        return ApiResult.failed(PICTURE_UNREADABLE);
+      }
+    });
+    if (!result) return undefined;
     if (result.success) return result;
     showErrorDialog(result.error.text);
     return undefined;
   }
 
-  protected openPaymentOrSayNotAvailable(body: unknown): void {
-    const link = paymentLinkOf(body);
-    if (link === undefined) showMessageSnackbar('Oops', 'Payment is not available at the moment');
-    else this.openPayment(link);
-  }
-
-  openPayment(link: string): void {
-    pushPage(() => createElement(PaymentPage, { link }));
-  }
-
-  /** Runs when the user confirms leaving the form. */
+  /** Runs when the user confirms leaving the form; the error texts stay as they are. */
   clearForm(): void {
     for (const entry of [
       this.orderFor,
       this.preferredAttendant,
-      this.fullNameField,
-      this.phoneField,
-      this.emailField,
+      this.fullNameField.text,
+      this.phoneField.text,
+      this.emailField.text,
       this.gender,
-      this.ageField,
+      this.ageField.text,
       this.modeOfConsultation,
       this.time,
       this.date,
@@ -369,16 +299,11 @@ export abstract class PharmacistConsultationController extends ScreenController 
       this.pharmacyId,
       this.virtualReviewType,
       this.typeOfReview,
-      this.homeAddressField,
+      this.homeAddressField.text,
       this.modeOfService,
     ]) {
       entry.set('');
     }
     this.prescriptionImage.set(NO_PICTURE);
   }
-}
-
-function fail(error: Observable<string>, message: string): false {
-  error.set(message);
-  return false;
 }

@@ -1,5 +1,8 @@
+import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
+import type { Check } from '@/ui/form/checkLadder';
 
 import { PharmacistConsultationController } from './PharmacistConsultationController';
 
@@ -27,24 +30,22 @@ export class PharmacistConsultationOthersController extends PharmacistConsultati
     return !this.isPhysicalReview();
   }
 
-  protected passesReviewChoices(): boolean {
+  protected reviewChoiceChecks(): Check[] {
     const shown = !this.isPhysicalReview();
-    if (!this.chosen(this.modeOfService, 'Please select mode of service')) return false;
-    if (shown && !this.chosen(this.gender, 'Please select a gender')) return false;
-    if (shown && !this.chosen(this.modeOfConsultation, 'Please select mode of consultation')) return false;
-    return this.chosen(this.pharmacyId, 'Please select a pharmacy');
+    return [
+      { fails: this.modeOfService.value === '', message: 'Please select mode of service' },
+      { fails: shown && this.gender.value === '', message: 'Please select a gender' },
+      { fails: shown && this.modeOfConsultation.value === '', message: 'Please select mode of consultation' },
+      { fails: this.pharmacyId.value === '', message: 'Please select a pharmacy' },
+    ];
   }
 
-  /** The other person's refill opens the payment when it can and always confirms the order. */
+  /**
+   * The other person's refill opens the payment only when there is a link, without the "Oops" of
+   * the other bookings, and confirms the order in every case.
+   */
   protected afterRefill(body: unknown): void {
-    const link = paymentLinkOf(body);
-    if (link !== undefined) this.openPayment(link);
-    showSuccessSnackbar(answerMessage(body));
+    if (paymentLinkOf(body) !== undefined) openPaymentOf(body);
+    showSuccessSnackbar(answerMessage(body) ?? '');
   }
-}
-
-function answerMessage(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).message : undefined;
-  return typeof message === 'string' ? message : '';
 }

@@ -1,5 +1,7 @@
+import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
+import type { Check } from '@/ui/form/checkLadder';
 
 import { PharmacistConsultationController } from './PharmacistConsultationController';
 
@@ -22,10 +24,10 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
     const user = this.userController.currentUser.value;
-    this.fullNameField.set(user.fullname ?? '');
-    this.emailField.set(user.email ?? '');
-    this.phoneField.set(user.phone_number ?? '');
-    this.ageField.set(user.age ?? '');
+    this.fullNameField.text.set(user.fullname ?? '');
+    this.emailField.text.set(user.email ?? '');
+    this.phoneField.text.set(user.phone_number ?? '');
+    this.ageField.text.set(user.age ?? '');
     this.gender.set(user.gender ?? '');
   }
 
@@ -38,16 +40,24 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
   }
 
   // The mode of consultation and the virtual review type only mean something for a virtual review.
-  protected passesReviewChoices(): boolean {
+  protected reviewChoiceChecks(): Check[] {
     const virtual = this.reviewTab.value === 0;
-    if (virtual && !this.chosen(this.modeOfConsultation, 'Please select mode of consultation')) return false;
-    if (!this.chosen(this.modeOfService, 'Please select mode of service')) return false;
-    if (!this.chosen(this.gender, 'Please select a gender')) return false;
-    if (virtual && !this.chosen(this.virtualReviewType, 'Please select a virtual review type')) return false;
-    return this.chosen(this.pharmacyId, 'Please select a pharmacy');
+    return [
+      {
+        fails: virtual && this.modeOfConsultation.value === '',
+        message: 'Please select mode of consultation',
+      },
+      { fails: this.modeOfService.value === '', message: 'Please select mode of service' },
+      { fails: this.gender.value === '', message: 'Please select a gender' },
+      {
+        fails: virtual && this.virtualReviewType.value === '',
+        message: 'Please select a virtual review type',
+      },
+      { fails: this.pharmacyId.value === '', message: 'Please select a pharmacy' },
+    ];
   }
 
   protected afterRefill(body: unknown): void {
-    this.openPaymentOrSayNotAvailable(body);
+    openPaymentOf(body);
   }
 }

@@ -165,39 +165,39 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
           </>
         ) : null}
         <LabelledTextField
-          controller={controller.fullNameField}
+          controller={controller.fullNameField.text}
           label={variant.nameLabel}
           hint="Enter your full name"
           keyboardType="name"
-          errorText={controller.fullNameError.value}
-          onChanged={(text) => controller.onTextChanged('fullName', text)}
+          errorText={controller.fullNameField.error.value}
+          onChanged={(text) => controller.fullNameField.change(text)}
           testID={`${id}-full-name`}
         />
         <View style={styles.gap15} />
         <View style={styles.row}>
           <View style={styles.halfField}>
             <LabelledTextField
-              controller={controller.ageField}
+              controller={controller.ageField.text}
               label={variant.ageLabel}
               hint="Enter your age"
               keyboardType="number-pad"
               inputFormatters={variant.ageDigitsOnly ? [digitsOnly] : undefined}
-              errorText={controller.ageError.value}
-              onChanged={(text) => controller.onTextChanged('age', text)}
+              errorText={controller.ageField.error.value}
+              onChanged={(text) => controller.ageField.change(text)}
               testID={`${id}-age`}
             />
           </View>
           <View style={styles.fieldGap} />
           <View style={styles.halfField}>
             <LabelledTextField
-              controller={controller.phoneField}
+              controller={controller.phoneField.text}
               label={variant.phoneLabel}
               hint="Enter phone number"
               keyboardType="phone-pad"
               maxLength={11}
               inputFormatters={[digitsOnly]}
-              errorText={controller.phoneError.value}
-              onChanged={(text) => controller.onTextChanged('phone', text)}
+              errorText={controller.phoneField.error.value}
+              onChanged={(text) => controller.phoneField.change(text)}
               testID={`${id}-phone`}
             />
           </View>
@@ -226,24 +226,24 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
         </View>
         <View style={styles.gap15} />
         <LabelledTextField
-          controller={controller.emailField}
+          controller={controller.emailField.text}
           label={variant.emailLabel}
           hint="Enter email"
           keyboardType="email-address"
-          errorText={controller.emailError.value}
-          onChanged={(text) => controller.onTextChanged('email', text)}
+          errorText={controller.emailField.error.value}
+          onChanged={(text) => controller.emailField.change(text)}
           testID={`${id}-email`}
         />
         <View style={styles.gap15} />
         {review ? (
           <>
             <LabelledTextField
-              controller={controller.homeAddressField}
+              controller={controller.homeAddressField.text}
               label={variant.homeAddressLabel}
               hint="Enter your address"
               keyboardType="email-address"
-              errorText={controller.homeAddressError.value}
-              onChanged={(text) => controller.onTextChanged('homeAddress', text)}
+              errorText={controller.homeAddressField.error.value}
+              onChanged={(text) => controller.homeAddressField.change(text)}
               testID={`${id}-home-address`}
             />
             <View style={styles.gap15} />
@@ -260,7 +260,7 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
         {physical ? (
           <>
             <LabelledTextField
-              controller={controller.additionalInfoField}
+              controller={controller.additionalInfoField.text}
               label="Additional Information (Optional)"
               hint="Anything else you will like to share"
               testID={`${id}-additional-info`}

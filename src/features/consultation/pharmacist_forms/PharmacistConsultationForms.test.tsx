@@ -6,21 +6,29 @@ import * as path from 'path';
 
 import {
   answerPicker,
+  climbLadder,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
+  expectOnlyMessage,
+  fieldErrors,
+  HALF_PAST_NINE,
   leaveWhileSending,
   letAnswerArrive,
+  MARCH_5,
+  paymentPageOpens,
   pick,
   press,
   pressSystemBack,
+  serveList,
   submit,
   type,
+  type Rung,
   type Variant,
   withDevBackend,
 } from '@/testing/bookingTestKit';
 
-import { startApp } from '../doctorTestKit';
+import { OTHER_PERSON, SELF_PERSON, startApp, typeOtherPerson } from '../doctorTestKit';
 import {
   answerGallery,
   galleryPicture,
@@ -47,8 +55,6 @@ jest.mock('react-native-webview', () => {
 const backend = withDevBackend();
 beforeAll(() => MaterialIcons.loadFont());
 
-const MARCH_5 = new Date(2024, 2, 5);
-const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
 const PICTURE = galleryPicture('IMG_0042.jpg', 2048);
 const PICTURE_PART = 'file IMG_0042.jpg application/octet-stream';
 
@@ -61,16 +67,13 @@ function chooseKind(prefix: string, kind: Kind): void {
   if (kind === 'physical review') fireEvent.press(screen.getByTestId(`${prefix}-tab-physical`));
 }
 
-type Where = 'email' | 'age' | 'phone' | 'full-name' | 'home-address' | 'dialog';
+type FormRung = Rung<'email' | 'age' | 'phone' | 'full-name' | 'home-address'>;
 
-interface Rung {
-  message: string;
-  where: Where;
-  /** What the user puts right before the next "Submit". */
-  fix: (prefix: string) => Promise<unknown> | void;
-}
-
-const rung = (message: string, where: Where, fix: Rung['fix']): Rung => ({ message, where, fix });
+const rung = (message: string, where: FormRung['where'], fix: FormRung['fix']): FormRung => ({
+  message,
+  where,
+  fix,
+});
 
 const email = [
   rung('Please enter a valid email address', 'email', (p) => type(`${p}-email`, 'chidi@example')),
@@ -110,7 +113,7 @@ const reviewHead = [
   fullName('Please enter your full name'),
 ];
 
-const ladders: Record<string, { variant: Variant; kind: Kind; rungs: Rung[] }> = {
+const ladders: Record<string, { variant: Variant; kind: Kind; rungs: FormRung[] }> = {
   'self refill': {
     variant: 'self',
     kind: 'refill',
@@ -182,29 +185,12 @@ async function climb(ladder: string, index: number): Promise<string> {
   await openLanding();
   const prefix = await openForm(variant);
   chooseKind(prefix, kind);
-  for (const step of rungs.slice(0, index)) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await step.fix(prefix);
-  }
-  await submit(prefix);
+  await climbLadder(prefix, rungs.slice(0, index));
   return prefix;
 }
 
 function allOrders(): SentField[][] {
   return [...orders(backend(), PRESCRIPTION_PATH), ...orders(backend(), MEDICATION_PATH)];
-}
-
-function expectMessage(prefix: string, message: string, where: Where): void {
-  const fieldErrors = screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
 }
 
 describe('the checks of "Submit"', () => {
@@ -214,7 +200,7 @@ describe('the checks of "Submit"', () => {
 
   it.each(cases)('%s, check %i: "%s" (%s)', async (ladder, _check, message, where, index) => {
     const prefix = await climb(ladder, index);
-    expectMessage(prefix, message, where);
+    expectOnlyMessage(prefix, message, where);
     expect(allOrders()).toHaveLength(0);
   });
 
@@ -229,9 +215,9 @@ describe('the checks of "Submit"', () => {
     const prefix = await climb(ladder, ladders[ladder].rungs.length);
     await waitFor(() => expect(orders(backend(), endpoint)).toHaveLength(1));
     expect(allOrders()).toHaveLength(1);
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     expect(errorDialogText()).toBeUndefined();
-    expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
+    expect(fieldErrors(prefix)).toHaveLength(0);
   });
 
   it('an error stays under its field until the user types in that very field', async () => {
@@ -265,20 +251,6 @@ describe('the checks of "Submit"', () => {
   });
 });
 
-const SELF = {
-  full_name: 'Adaeze Okafor',
-  phone_number: '08031234567',
-  email: 'adaeze.okafor@example.com',
-  gender: 'female',
-  age: '34',
-};
-const OTHER = {
-  full_name: 'Chidi Nwosu',
-  phone_number: '08123456789',
-  email: 'chidi.nwosu@example.com',
-  gender: 'Male',
-  age: '61',
-};
 const ADDRESS = '12 Allen Avenue, Ikeja';
 
 interface Booking {
@@ -308,10 +280,7 @@ async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }:
   const physical = kind === 'physical review';
   const asksAll = variant === 'self' || !physical;
   if (variant === 'others') {
-    type(`${prefix}-full-name`, OTHER.full_name);
-    type(`${prefix}-age`, OTHER.age);
-    type(`${prefix}-phone`, OTHER.phone_number);
-    type(`${prefix}-email`, OTHER.email);
+    typeOtherPerson(prefix);
     if (asksAll) pick(`${prefix}-gender`, 0);
   }
   if (kind === 'refill') {
@@ -331,7 +300,7 @@ async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }:
   return prefix;
 }
 
-function refill(orderFor: string, person: typeof SELF): SentField[] {
+function refill(orderFor: string, person: typeof SELF_PERSON): SentField[] {
   return [
     ['order_for', orderFor],
     ['preferred_attendant', 'Female'],
@@ -351,7 +320,7 @@ function refill(orderFor: string, person: typeof SELF): SentField[] {
 
 function review(
   orderFor: string,
-  person: { gender: string } & Omit<typeof SELF, 'gender'>,
+  person: { gender: string } & Omit<typeof SELF_PERSON, 'gender'>,
   typeOfReview: string,
   { attendant = '', consultation = '', sheet = PICTURE_PART } = {},
 ): SentField[] {
@@ -377,41 +346,46 @@ function review(
 
 describe('the order the backend receives', () => {
   it.each<[string, Booking, string, SentField[]]>([
-    ['self refill', { variant: 'self', kind: 'refill' }, PRESCRIPTION_PATH, refill('self', SELF)],
-    ['others refill', { variant: 'others', kind: 'refill' }, PRESCRIPTION_PATH, refill('other', OTHER)],
+    ['self refill', { variant: 'self', kind: 'refill' }, PRESCRIPTION_PATH, refill('self', SELF_PERSON)],
+    [
+      'others refill',
+      { variant: 'others', kind: 'refill' },
+      PRESCRIPTION_PATH,
+      refill('other', OTHER_PERSON),
+    ],
     [
       'self virtual review',
       { variant: 'self', kind: 'virtual review' },
       MEDICATION_PATH,
-      review('self', SELF, 'virtual', { consultation: 'video' }),
+      review('self', SELF_PERSON, 'virtual', { consultation: 'video' }),
     ],
     [
       'self physical review',
       { variant: 'self', kind: 'physical review' },
       MEDICATION_PATH,
-      review('self', SELF, 'physical'),
+      review('self', SELF_PERSON, 'physical'),
     ],
     [
       'others virtual review',
       { variant: 'others', kind: 'virtual review' },
       MEDICATION_PATH,
-      review('other', OTHER, 'virtual', { consultation: 'video' }),
+      review('other', OTHER_PERSON, 'virtual', { consultation: 'video' }),
     ],
     [
       'others physical review, which asks for no picture, gender or mode of consultation',
       { variant: 'others', kind: 'physical review' },
       MEDICATION_PATH,
-      review('other', { ...OTHER, gender: '' }, 'physical', { sheet: '' }),
+      review('other', { ...OTHER_PERSON, gender: '' }, 'physical', { sheet: '' }),
     ],
     [
       'self physical review after the refill choices were made',
       { variant: 'self', kind: 'physical review', refillFirst: true },
       MEDICATION_PATH,
-      review('self', SELF, 'physical', { attendant: 'Female', consultation: 'chat' }),
+      review('self', SELF_PERSON, 'physical', { attendant: 'Female', consultation: 'chat' }),
     ],
   ])('%s', async (_case, booking, endpoint, expected) => {
     await fillAndSubmit(booking);
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     // The payment page shows the answer's own link.
     expect(screen.getByTestId('payment-web-view').props.source.uri).toMatch(
       new RegExp(`^${backend().url}/pay/`),
@@ -425,20 +399,11 @@ describe('the order the backend receives', () => {
   });
 
   it('with two pharmacies of one name, the later one is sent', async () => {
-    backend().setFault('/pharmacy', {
-      kind: 'status',
-      status: 200,
-      body: {
-        status: true,
-        message: 'Pharmacies fetched successfully',
-        data: [
-          { id: 1, name: 'HealthPlus Pharmacy Ikeja', address: 'Ikeja City Mall', state: 'Lagos' },
-          { id: 5, name: 'Nellies Pharmacy Garki', address: 'Garki Area 11', state: 'Abuja (FCT)' },
-          { id: 3, name: 'HealthPlus Pharmacy Ikeja', address: 'Allen Avenue', state: 'Lagos' },
-        ],
-        errors: null,
-      },
-    });
+    serveList(backend(), '/pharmacy', 'Pharmacies fetched successfully', [
+      { id: 1, name: 'HealthPlus Pharmacy Ikeja', address: 'Ikeja City Mall', state: 'Lagos' },
+      { id: 5, name: 'Nellies Pharmacy Garki', address: 'Garki Area 11', state: 'Abuja (FCT)' },
+      { id: 3, name: 'HealthPlus Pharmacy Ikeja', address: 'Allen Avenue', state: 'Lagos' },
+    ]);
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -479,7 +444,7 @@ describe('the answer', () => {
 
   it("the others refill opens the payment and confirms with the answer's message", async () => {
     await fillAndSubmit({ variant: 'others', kind: 'refill' });
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('Prescription order received successfully')).toBeTruthy();
   });
@@ -516,7 +481,7 @@ describe('the answer', () => {
     dismissErrorDialog();
 
     await submit(prefix);
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     const [first, second] = orders(backend(), MEDICATION_PATH);
     expect(second).toEqual(first);
   });
@@ -531,7 +496,7 @@ describe('the answer', () => {
     await submit(prefix);
     await submit(prefix);
 
-    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await paymentPageOpens();
     expect(screen.getAllByText('Order Payment')).toHaveLength(1);
     expect(orders(backend(), PRESCRIPTION_PATH)).toHaveLength(1);
   });
