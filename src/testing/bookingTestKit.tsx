@@ -184,12 +184,13 @@ export async function paymentPageOpens(): Promise<void> {
   await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
 }
 
-/** A day and a time of day as the user picks them in the date and time pickers. */
-export const MARCH_5 = new Date(2024, 2, 5);
-export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
-
 /** Until the test ends, the dev-backend answers `path` with these list entries in its usual envelope. */
-export function serveList(backend: DevBackend, path: string, message: string, data: unknown[]): void {
+export function serveList(
+  backend: DevBackend,
+  path: string,
+  data: readonly unknown[],
+  message = 'List fetched',
+): void {
   backend.setFault(path, {
     kind: 'status',
     status: 200,
@@ -207,31 +208,9 @@ export interface Rung<Where extends string = string> {
   fix: (prefix: string) => Promise<unknown> | void;
 }
 
-/** Submits and fixes what each rung asks for, closing the error dialog where one shows; then submits once more. */
-export async function climbLadder(prefix: string, rungs: readonly Rung[]): Promise<void> {
-  for (const rung of rungs) {
-    await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
-    await rung.fix(prefix);
-  }
-  await submit(prefix);
-}
-
 /** The error texts under the form's fields. */
 export function fieldErrors(prefix: string) {
   return screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`));
-}
-
-/** `message` shows under the field `where` or in the error dialog, and no other error shows. */
-export function expectOnlyMessage(prefix: string, message: string, where: string): void {
-  if (where === 'dialog') {
-    expect(errorDialogText()).toBe(message);
-    expect(fieldErrors(prefix)).toHaveLength(0);
-  } else {
-    expect(screen.getByTestId(`${prefix}-${where}-error`)).toHaveTextContent(message);
-    expect(fieldErrors(prefix)).toHaveLength(1);
-    expect(errorDialogText()).toBeUndefined();
-  }
 }
 
 /** The back arrow of the page on top. */
@@ -278,17 +257,6 @@ export async function submitAgainWhileSending(prefix: string, times = 1): Promis
 export const MARCH_5 = new Date(2024, 2, 5);
 export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
 
-/**
- * One check of a form's "Submit" as a test climbs them: the message it shows, where it shows it
- * (the test id of the field, after the form's prefix, or the error dialog), and what the user puts
- * right before the next "Submit" to get past it.
- */
-export interface Rung {
-  message: string;
-  where: string;
-  fix: (prefix: string) => Promise<unknown> | void;
-}
-
 /** A check of a text field, passed by typing `text` into it. */
 export function typeRung(where: string, message: string, text: string): Rung {
   return { message, where, fix: (prefix) => type(`${prefix}-${where}`, text) };
@@ -314,7 +282,11 @@ export function rungCases(rungs: readonly Rung[]): (readonly [number, string, st
 }
 
 /** Gets past the first `count` rungs, one per "Submit" (closing the error dialog each time), then submits once more. */
-export async function climbRungs(prefix: string, rungs: readonly Rung[], count: number): Promise<void> {
+export async function climbRungs(
+  prefix: string,
+  rungs: readonly Rung[],
+  count = rungs.length,
+): Promise<void> {
   for (const rung of rungs.slice(0, count)) {
     await submit(prefix);
     if (errorDialogText() !== undefined) dismissErrorDialog();

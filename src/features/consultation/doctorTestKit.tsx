@@ -75,5 +75,5 @@ export function typeOtherPerson(prefix: string): void {
 
 /** Until the test ends, the hospital list holds these hospitals. */
 export function serveHospitals(backend: DevBackend, hospitals: unknown[]): void {
-  serveList(backend, '/hospital', 'Hospitals fetched successfully', hospitals);
+  serveList(backend, '/hospital', hospitals, 'Hospitals fetched successfully');
 }

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
-  climbLadder,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
-  expectOnlyMessage,
+  expectCheckMessage,
   fieldErrors,
   HALF_PAST_NINE,
   leaveWhileSending,
@@ -108,7 +108,7 @@ async function climb(variant: Variant, index: number): Promise<string> {
   startApp('empty');
   await openLanding();
   const prefix = await openForm(variant);
-  await climbLadder(prefix, ladders[variant].slice(0, index));
+  await climbRungs(prefix, ladders[variant].slice(0, index));
   return prefix;
 }
 
@@ -117,7 +117,7 @@ describe('the checks of "Submit"', () => {
     'self form, rung %i: "%s" (%s)',
     async (_rung, message, where, index) => {
       const prefix = await climb('self', index);
-      expectOnlyMessage(prefix, message, where);
+      expectCheckMessage(prefix, message, where);
       expect(bookings(backend())).toHaveLength(0);
     },
   );
@@ -126,7 +126,7 @@ describe('the checks of "Submit"', () => {
     'others form, rung %i: "%s" (%s)',
     async (_rung, message, where, index) => {
       const prefix = await climb('others', index);
-      expectOnlyMessage(prefix, message, where);
+      expectCheckMessage(prefix, message, where);
       expect(bookings(backend())).toHaveLength(0);
     },
   );

@@ -6,11 +6,11 @@ import * as path from 'path';
 
 import {
   answerPicker,
-  climbLadder,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
-  expectOnlyMessage,
+  expectCheckMessage,
   fieldErrors,
   HALF_PAST_NINE,
   leaveWhileSending,
@@ -185,7 +185,7 @@ async function climb(ladder: string, index: number): Promise<string> {
   await openLanding();
   const prefix = await openForm(variant);
   chooseKind(prefix, kind);
-  await climbLadder(prefix, rungs.slice(0, index));
+  await climbRungs(prefix, rungs.slice(0, index));
   return prefix;
 }
 
@@ -200,7 +200,7 @@ describe('the checks of "Submit"', () => {
 
   it.each(cases)('%s, check %i: "%s" (%s)', async (ladder, _check, message, where, index) => {
     const prefix = await climb(ladder, index);
-    expectOnlyMessage(prefix, message, where);
+    expectCheckMessage(prefix, message, where);
     expect(allOrders()).toHaveLength(0);
   });
 
@@ -399,7 +399,7 @@ describe('the order the backend receives', () => {
   });
 
   it('with two pharmacies of one name, the later one is sent', async () => {
-    serveList(backend(), '/pharmacy', 'Pharmacies fetched successfully', [
+    serveList(backend(), '/pharmacy', [
       { id: 1, name: 'HealthPlus Pharmacy Ikeja', address: 'Ikeja City Mall', state: 'Lagos' },
       { id: 5, name: 'Nellies Pharmacy Garki', address: 'Garki Area 11', state: 'Abuja (FCT)' },
       { id: 3, name: 'HealthPlus Pharmacy Ikeja', address: 'Allen Avenue', state: 'Lagos' },

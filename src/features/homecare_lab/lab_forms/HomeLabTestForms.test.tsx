@@ -28,6 +28,7 @@ import {
   type Rung,
   type Variant,
   withDevBackend,
+  serveList,
 } from '@/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { h, w } from '@/ui/sizing';
@@ -42,7 +43,6 @@ import {
   referenceData,
   rowLabels,
   scrollToEnd,
-  serveList,
   startApp,
   summaryRows,
   tick,

@@ -28,6 +28,7 @@ import {
   type Rung,
   type Variant,
   withDevBackend,
+  serveList,
 } from '@/testing/bookingTestKit';
 import { findController } from '@/kit/registry';
 import { setPhoneClock } from '@/ui/testing/phoneClock';
@@ -40,7 +41,6 @@ import {
   proceedToPayment,
   rowLabels,
   scrollToEnd,
-  serveList,
   summaryRows,
   tick,
   tickedLabels,

@@ -11,7 +11,6 @@ import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
-import type { DevBackend } from '../../../../dev-backend';
 import { HomeLabTestPage } from '../home_lab_test_landing/HomeLabTestPage';
 
 /** The signed-in app on a home page that loads the laboratories and the catalogue. */
@@ -121,9 +120,4 @@ export async function proceedToPayment(): Promise<{ link: string; page: string }
 /** A reference-list answer as the backend sends it. */
 export function listAnswer(data: unknown[]): object {
   return { status: true, message: 'Fetched successfully', data, errors: null };
-}
-
-/** From now on the dev-backend answers `route` with a list of `data`. */
-export function serveList(backend: DevBackend, route: string, data: unknown[]): void {
-  backend.setFault(route, { kind: 'status', status: 200, body: listAnswer(data) });
 }

@@ -18,8 +18,6 @@ import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 
-import type { DevBackend } from '../../../../dev-backend';
-
 import { PackageListController } from '../test_packages/PackageListController';
 import { VaccineListController } from '../vaccination/VaccineListController';
 
@@ -48,15 +46,6 @@ export async function openPackages(): Promise<void> {
     await findController(PackageListController).openPackages();
   });
   await waitFor(() => expect(screen.getByTestId('test-packages-page')).toBeTruthy());
-}
-
-/** What the dev-backend answers for the list at `path` ("/vaccine", "/packages") from now on. */
-export function serveList(backend: DevBackend, path: string, data: readonly object[]): void {
-  backend.setFault(path, {
-    kind: 'status',
-    status: 200,
-    body: { status: true, message: 'List fetched', data, errors: null },
-  });
 }
 
 /** The values sent under `key` in one order. */

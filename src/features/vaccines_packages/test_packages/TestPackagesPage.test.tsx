@@ -10,9 +10,10 @@ import {
   pressBackArrow,
   type,
   withDevBackend,
+  serveList,
 } from '@/testing/bookingTestKit';
 
-import { openPackages, serveList, startApp } from '../order_common/orderTestKit';
+import { openPackages, startApp } from '../order_common/orderTestKit';
 import type { PackageOrderController } from '../package_order/PackageOrderController';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';

@@ -8,15 +8,10 @@ import {
   errorDialogText,
   pickServiceChoices,
   withDevBackend,
+  serveList,
 } from '@/testing/bookingTestKit';
 
-import {
-  openVaccination,
-  orderAndWaitForSummary,
-  serveList,
-  startApp,
-  valuesOf,
-} from '../order_common/orderTestKit';
+import { openVaccination, orderAndWaitForSummary, startApp, valuesOf } from '../order_common/orderTestKit';
 import type { VaccineOrderController } from '../vaccine_order/VaccineOrderController';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
