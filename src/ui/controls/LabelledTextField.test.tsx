@@ -1,28 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Observable } from '@/kit/Observable';
+import { bindField } from '@/ui/form/bindField';
+import { FormField } from '@/ui/form/FormField';
 
-import { clearFieldError } from './clearFieldError';
 import { digitsOnly } from './inputFormatters';
 import { LabelledTextField } from './LabelledTextField';
 
 /** A form the way the booking controllers keep one field: its text and its error. */
 class AgeForm {
-  readonly ageField = new Observable('');
-  readonly ageError = new Observable('');
+  readonly ageField = new FormField();
 }
 
 function AgeField({ form, maxLength }: { form: AgeForm; maxLength?: number }) {
   return (
     <LabelledTextField
-      controller={form.ageField}
+      {...bindField(form.ageField)}
       label="Age"
       hint="Enter your age"
       keyboardType="number-pad"
       inputFormatters={[digitsOnly]}
       maxLength={maxLength}
-      errorText={form.ageError.value}
-      onChanged={() => clearFieldError(form.ageError)}
       testID="age"
     />
   );
@@ -34,7 +31,7 @@ describe('LabelledTextField', () => {
     const { rerender } = render(<AgeField form={form} />);
     expect(screen.queryByTestId('age-error')).toBeNull();
 
-    form.ageError.set('Please enter your age');
+    form.ageField.fail('Please enter your age');
     rerender(<AgeField form={form} />);
     expect(screen.getByTestId('age-error')).toHaveTextContent('Please enter your age');
     expect(screen.getByTestId('age-error')).toHaveStyle({ color: '#F44336' });
@@ -42,13 +39,13 @@ describe('LabelledTextField', () => {
 
   it('clears its error as soon as the user types, and writes the text to the form', () => {
     const form = new AgeForm();
-    form.ageError.set('Please enter your age');
+    form.ageField.fail('Please enter your age');
     const { rerender } = render(<AgeField form={form} />);
 
     fireEvent.changeText(screen.getByTestId('age'), '42');
     rerender(<AgeField form={form} />);
     expect(form.ageField.value).toBe('42');
-    expect(form.ageError.value).toBe('');
+    expect(form.ageField.error.value).toBe('');
     expect(screen.queryByText('Please enter your age')).toBeNull();
   });
 
@@ -57,7 +54,7 @@ describe('LabelledTextField', () => {
     const onChanged = jest.fn();
     render(
       <LabelledTextField
-        controller={form.ageField}
+        controller={form.ageField.text}
         label="Age"
         inputFormatters={[digitsOnly]}
         onChanged={onChanged}
@@ -82,7 +79,9 @@ describe('LabelledTextField', () => {
   });
 
   it('hides the typed characters when obscure, and never capitalises', () => {
-    render(<LabelledTextField controller={new Observable('')} label="Password" obscure testID="password" />);
+    render(
+      <LabelledTextField controller={new FormField().text} label="Password" obscure testID="password" />,
+    );
     expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('password')).toHaveProp('autoCapitalize', 'none');
   });

@@ -104,7 +104,12 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
         />
 
         <PatientDetailsFields
-          controller={controller}
+          fields={{
+            fullName: controller.fullNameField,
+            age: controller.ageField,
+            phone: controller.phoneField,
+            email: controller.emailField,
+          }}
           nameLabel={texts.nameLabel}
           nameHint={texts.nameHint}
           ageLabel={texts.ageLabel}

@@ -11,6 +11,7 @@ import { SvgAsset } from '@/ui/controls/SvgAsset';
 import { TimeField } from '@/ui/controls/TimeField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
 
 import type { PharmacistConsultationController } from '../pharmacist_booking/PharmacistConsultationController';
 
@@ -165,39 +166,33 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
           </>
         ) : null}
         <LabelledTextField
-          controller={controller.fullNameField.text}
+          {...bindField(controller.fullNameField)}
           label={variant.nameLabel}
           hint="Enter your full name"
           keyboardType="name"
-          errorText={controller.fullNameField.error.value}
-          onChanged={(text) => controller.fullNameField.change(text)}
           testID={`${id}-full-name`}
         />
         <View style={styles.gap15} />
         <View style={styles.row}>
           <View style={styles.halfField}>
             <LabelledTextField
-              controller={controller.ageField.text}
+              {...bindField(controller.ageField)}
               label={variant.ageLabel}
               hint="Enter your age"
               keyboardType="number-pad"
               inputFormatters={variant.ageDigitsOnly ? [digitsOnly] : undefined}
-              errorText={controller.ageField.error.value}
-              onChanged={(text) => controller.ageField.change(text)}
               testID={`${id}-age`}
             />
           </View>
           <View style={styles.fieldGap} />
           <View style={styles.halfField}>
             <LabelledTextField
-              controller={controller.phoneField.text}
+              {...bindField(controller.phoneField)}
               label={variant.phoneLabel}
               hint="Enter phone number"
               keyboardType="phone-pad"
               maxLength={11}
               inputFormatters={[digitsOnly]}
-              errorText={controller.phoneField.error.value}
-              onChanged={(text) => controller.phoneField.change(text)}
               testID={`${id}-phone`}
             />
           </View>
@@ -226,24 +221,20 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
         </View>
         <View style={styles.gap15} />
         <LabelledTextField
-          controller={controller.emailField.text}
+          {...bindField(controller.emailField)}
           label={variant.emailLabel}
           hint="Enter email"
           keyboardType="email-address"
-          errorText={controller.emailField.error.value}
-          onChanged={(text) => controller.emailField.change(text)}
           testID={`${id}-email`}
         />
         <View style={styles.gap15} />
         {review ? (
           <>
             <LabelledTextField
-              controller={controller.homeAddressField.text}
+              {...bindField(controller.homeAddressField)}
               label={variant.homeAddressLabel}
               hint="Enter your address"
               keyboardType="email-address"
-              errorText={controller.homeAddressField.error.value}
-              onChanged={(text) => controller.homeAddressField.change(text)}
               testID={`${id}-home-address`}
             />
             <View style={styles.gap15} />

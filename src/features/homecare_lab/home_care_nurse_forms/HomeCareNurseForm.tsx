@@ -5,11 +5,12 @@ import { AppBar } from '@/ui/controls/AppBar';
 import { DateTimeRow } from '@/ui/controls/DateTimeRow';
 import { buildLabelledDropdown } from '@/ui/controls/LabelledDropdown';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
-import { PatientDetailsFields, type PatientDetailsController } from '@/ui/controls/PatientDetailsFields';
+import { PatientDetailsFields } from '@/ui/controls/PatientDetailsFields';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
 
 import type { HomeCareNurseController } from '../home_care_nurse_booking/HomeCareNurseController';
 
@@ -44,27 +45,6 @@ export interface HomeCareNurseFormProps {
 
 const MARGIN = sp(20);
 
-/** The shared name, age, phone and e-mail fields still take a value and an error each. */
-function patientDetailsOf(controller: HomeCareNurseController): PatientDetailsController {
-  const fields = {
-    fullName: controller.fullName,
-    age: controller.age,
-    phone: controller.phone,
-    email: controller.email,
-  };
-  return {
-    fullNameField: fields.fullName.text,
-    fullNameError: fields.fullName.error,
-    ageField: fields.age.text,
-    ageError: fields.age.error,
-    phoneField: fields.phone.text,
-    phoneError: fields.phone.error,
-    emailField: fields.email.text,
-    emailError: fields.email.error,
-    onTextChanged: (field, text) => fields[field].change(text),
-  };
-}
-
 /** The field list of both nurse booking forms, drawn from the booking controller. */
 export const HomeCareNurseForm = observer(function HomeCareNurseForm({
   controller,
@@ -89,7 +69,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
         />
 
         <PatientDetailsFields
-          controller={patientDetailsOf(controller)}
+          fields={controller}
           nameLabel={texts.nameLabel}
           nameHint={texts.nameHint}
           ageLabel={texts.ageLabel}
@@ -101,12 +81,10 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddress.text}
+            {...bindField(controller.homeAddress)}
             label={texts.homeAddressLabel}
             hint="Enter home address"
             keyboardType="default"
-            errorText={controller.homeAddress.error.value}
-            onChanged={(text) => controller.homeAddress.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>

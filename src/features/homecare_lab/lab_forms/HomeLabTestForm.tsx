@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
+import { bindField } from '@/ui/form/bindField';
 
 import type { HomeLabTestController } from '../home_lab_test_booking/HomeLabTestController';
 import { LabBookingForm } from './LabBookingForm';
@@ -17,11 +18,9 @@ const HomeAddressField = observer(function HomeAddressField({
 }) {
   return (
     <LabelledTextField
-      controller={controller.homeAddress.text}
+      {...bindField(controller.homeAddress)}
       label={label}
       hint="Enter home address"
-      errorText={controller.homeAddress.error.value}
-      onChanged={(text) => controller.homeAddress.change(text)}
       testID={`${testID}-home-address`}
     />
   );

@@ -9,6 +9,7 @@ import { LabelledTextField } from '@/ui/controls/LabelledTextField';
 import { TimeField } from '@/ui/controls/TimeField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
 
 import type { BookingEntries } from '../booking_entries/BookingEntries';
 
@@ -128,50 +129,42 @@ export const LabFormFields = observer(function LabFormFields({
       )}
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.fullName.text}
+        {...bindField(controller.fullName)}
         label={texts.nameLabel}
         hint={texts.nameHint}
         keyboardType={texts.nameKeyboard}
-        errorText={controller.fullName.error.value}
-        onChanged={(text) => controller.fullName.change(text)}
         testID={`${testID}-full-name`}
       />
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={ageStyle}>
           <LabelledTextField
-            controller={controller.age.text}
+            {...bindField(controller.age)}
             label={texts.ageLabel}
             hint={texts.ageHint}
             keyboardType="number-pad"
-            errorText={controller.age.error.value}
-            onChanged={(text) => controller.age.change(text)}
             testID={`${testID}-age`}
           />
         </View>
         <View style={styles.rowGap} />
         <View style={styles.flex}>
           <LabelledTextField
-            controller={controller.phone.text}
+            {...bindField(controller.phone)}
             label={texts.phoneLabel}
             hint={texts.phoneHint}
             keyboardType="phone-pad"
             maxLength={texts.phoneDigitsOnly ? 11 : -1}
             inputFormatters={texts.phoneDigitsOnly ? [digitsOnly] : undefined}
-            errorText={controller.phone.error.value}
-            onChanged={(text) => controller.phone.change(text)}
             testID={`${testID}-phone`}
           />
         </View>
       </View>
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.email.text}
+        {...bindField(controller.email)}
         label={texts.emailLabel}
         hint="Enter email"
         keyboardType="email-address"
-        errorText={controller.email.error.value}
-        onChanged={(text) => controller.email.change(text)}
         testID={`${testID}-email`}
       />
       <View style={styles.gap} />

@@ -11,6 +11,7 @@ import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { TimeField } from '@/ui/controls/TimeField';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
 
 import type { PackageOrderController } from './PackageOrderController';
 
@@ -58,12 +59,10 @@ export const PackageOrderForm = observer(function PackageOrderForm({
   const nameField = (
     <View style={styles.textField} key="name">
       <LabelledTextField
-        controller={controller.fullNameField.text}
+        {...bindField(controller.fullNameField)}
         label={texts.nameLabel}
         hint={texts.nameHint}
         keyboardType="name"
-        errorText={controller.fullNameField.error.value}
-        onChanged={(text) => controller.fullNameField.change(text)}
         testID={`${testID}-full-name`}
       />
     </View>
@@ -72,27 +71,23 @@ export const PackageOrderForm = observer(function PackageOrderForm({
     <View style={[styles.textField, styles.row]} key="age-phone">
       <View style={{ width: screenWidth() * 0.35 }}>
         <LabelledTextField
-          controller={controller.ageField.text}
+          {...bindField(controller.ageField)}
           label={texts.ageLabel}
           hint={texts.ageHint}
           keyboardType="number-pad"
           inputFormatters={texts.ageDigitsOnly ? [digitsOnly] : undefined}
-          errorText={controller.ageField.error.value}
-          onChanged={(text) => controller.ageField.change(text)}
           testID={`${testID}-age`}
         />
       </View>
       <View style={styles.rowGap} />
       <View style={styles.rest}>
         <LabelledTextField
-          controller={controller.phoneField.text}
+          {...bindField(controller.phoneField)}
           label={texts.phoneLabel}
           hint={texts.phoneHint}
           keyboardType="phone-pad"
           maxLength={11}
           inputFormatters={[digitsOnly]}
-          errorText={controller.phoneField.error.value}
-          onChanged={(text) => controller.phoneField.change(text)}
           testID={`${testID}-phone`}
         />
       </View>
@@ -119,23 +114,19 @@ export const PackageOrderForm = observer(function PackageOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.emailField.text}
+            {...bindField(controller.emailField)}
             label={texts.emailLabel}
             hint="Enter email"
             keyboardType={texts.emailKeyboard}
-            errorText={controller.emailField.error.value}
-            onChanged={(text) => controller.emailField.change(text)}
             testID={`${testID}-email`}
           />
         </View>
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddressField.text}
+            {...bindField(controller.homeAddressField)}
             label="Home Address"
             hint="Enter home address"
-            errorText={controller.homeAddressField.error.value}
-            onChanged={(text) => controller.homeAddressField.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>

@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
+import { bindField } from '@/ui/form/bindField';
 
 import type { VaccineOrderController } from './VaccineOrderController';
 
@@ -69,24 +70,20 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.fullNameField.text}
+            {...bindField(controller.fullNameField)}
             label={texts.nameLabel}
             hint={texts.nameHint}
             keyboardType="name"
-            errorText={controller.fullNameField.error.value}
-            onChanged={(text) => controller.fullNameField.change(text)}
             testID={`${testID}-full-name`}
           />
         </View>
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.emailField.text}
+            {...bindField(controller.emailField)}
             label={texts.emailLabel}
             hint={texts.emailHint}
             keyboardType="email-address"
-            errorText={controller.emailField.error.value}
-            onChanged={(text) => controller.emailField.change(text)}
             testID={`${testID}-email`}
           />
         </View>
@@ -94,26 +91,22 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
         <View style={[styles.textField, styles.row]}>
           <View style={{ width: screenWidth() * 0.3 }}>
             <LabelledTextField
-              controller={controller.ageField.text}
+              {...bindField(controller.ageField)}
               label={texts.ageLabel}
               hint={texts.ageHint}
               keyboardType={texts.ageKeyboard}
-              errorText={controller.ageField.error.value}
-              onChanged={(text) => controller.ageField.change(text)}
               testID={`${testID}-age`}
             />
           </View>
           <View style={styles.rowGap} />
           <View style={styles.rest}>
             <LabelledTextField
-              controller={controller.phoneField.text}
+              {...bindField(controller.phoneField)}
               label={texts.phoneLabel}
               hint="Enter phone number"
               keyboardType="number-pad"
               maxLength={11}
               inputFormatters={[digitsOnly]}
-              errorText={controller.phoneField.error.value}
-              onChanged={(text) => controller.phoneField.change(text)}
               testID={`${testID}-phone`}
             />
           </View>
@@ -121,11 +114,9 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.homeAddressField.text}
+            {...bindField(controller.homeAddressField)}
             label="Home Address"
             hint={texts.addressHint}
-            errorText={controller.homeAddressField.error.value}
-            onChanged={(text) => controller.homeAddressField.change(text)}
             testID={`${testID}-home-address`}
           />
         </View>
