@@ -3,6 +3,7 @@ import { UserController } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
 import { findController, registerController } from '@/kit/registry';
 import type { Check } from '@/ui/form/checkLadder';
+import { fillFromProfile } from '@/ui/form/fillFromProfile';
 
 import { ConsultationTabController } from './ConsultationTabController';
 import { DoctorConsultationController } from './DoctorConsultationController';
@@ -23,12 +24,16 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    const user = this.userController.currentUser.value;
-    this.fullNameField.text.set(user.fullname ?? '');
-    this.emailField.text.set(user.email ?? '');
-    this.phoneField.text.set(user.phone_number ?? '');
-    this.ageField.text.set(user.age ?? '');
-    this.gender.set(user.gender ?? '');
+    fillFromProfile(
+      {
+        fullName: this.fullNameField,
+        email: this.emailField,
+        phone: this.phoneField,
+        age: this.ageField,
+        gender: this.gender,
+      },
+      this.userController.currentUser.value,
+    );
   }
 
   /**

@@ -2,6 +2,7 @@ import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import type { Check } from '@/ui/form/checkLadder';
+import { fillFromProfile } from '@/ui/form/fillFromProfile';
 
 import { PharmacistConsultationController } from './PharmacistConsultationController';
 
@@ -23,12 +24,16 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    const user = this.userController.currentUser.value;
-    this.fullNameField.text.set(user.fullname ?? '');
-    this.emailField.text.set(user.email ?? '');
-    this.phoneField.text.set(user.phone_number ?? '');
-    this.ageField.text.set(user.age ?? '');
-    this.gender.set(user.gender ?? '');
+    fillFromProfile(
+      {
+        fullName: this.fullNameField,
+        email: this.emailField,
+        phone: this.phoneField,
+        age: this.ageField,
+        gender: this.gender,
+      },
+      this.userController.currentUser.value,
+    );
   }
 
   protected hasRefillPrescription(): boolean {
