@@ -1,32 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startDevBackend, UNVERIFIED_USER, VERIFICATION_CODE, type DevBackend } from '../../dev-backend';
+import { UNVERIFIED_USER, VERIFICATION_CODE } from '../../dev-backend';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { findController, resetRegistry } from '@/kit/registry';
+import { withDevBackend } from '@/testing/bookingTestKit';
 
 import { RootApp } from './RootApp';
 
 const details = JSON.stringify({ id: 3, fullname: 'Tunde Bakare', email: 'tunde@example.com', age: '41' });
 
-let backend: DevBackend;
+// The stand-in backend, and an empty store before every test.
+withDevBackend({ signedIn: false });
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await new LocalStore().clear();
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
-  resetRegistry();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -8,6 +8,7 @@ import { dialogStore } from '@/ui/feedback/DialogStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { letAnswerArrive } from '@/testing/bookingTestKit';
 
 let backend: DevBackend;
 
@@ -67,7 +68,7 @@ describe('the background loads', () => {
     const message = await screen.findByTestId('error-dialog-message');
     // Whichever answer came first is shown; the second dialog is dropped while the first is open.
     expect(['Lab tests are unavailable', 'Pharmacies are unavailable']).toContain(message.props.children);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await letAnswerArrive(200);
     expect(screen.getAllByTestId('error-dialog-message')).toHaveLength(1);
     expect(referenceData.labTestList.value.data).toBeUndefined();
     expect(referenceData.pharmacyList.value.data).toBeUndefined();
@@ -184,7 +185,7 @@ describe('signOut', () => {
     await act(() => findController(ReferenceDataController).signOut());
     expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await letAnswerArrive(1200);
     expect(dialogStore.open).toHaveLength(0);
   });
 

@@ -31,8 +31,11 @@ export type Variant = 'self' | 'others';
 /** The current user: the seeded one, one without any details, or the seeded one with some details taken away. */
 export type Profile = 'verified' | 'empty' | Partial<Record<string, null>>;
 
-/** Starts the dev-backend for the file and cleans up after every test. */
-export function withDevBackend(): () => DevBackend {
+/**
+ * Starts the dev-backend for the file and cleans up after every test. Each test starts with the
+ * seeded user's token stored, or with an empty store when `signedIn` is false.
+ */
+export function withDevBackend({ signedIn = true }: { signedIn?: boolean } = {}): () => DevBackend {
   let backend: DevBackend | undefined;
   beforeAll(async () => {
     backend = await startDevBackend();
@@ -40,7 +43,8 @@ export function withDevBackend(): () => DevBackend {
   });
   beforeEach(async () => {
     backend?.reset();
-    await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
+    if (signedIn) await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
+    else await new LocalStore().clear();
   });
   afterEach(() => {
     act(() => {

@@ -1,29 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
-import { isRegistered, resetRegistry } from '@/kit/registry';
+import { isRegistered } from '@/kit/registry';
+import { withDevBackend } from '@/testing/bookingTestKit';
 
 import { RootApp } from '../RootApp';
 import { StartupController } from '../StartupController';
 import { BootApp } from './BootApp';
 
-let backend: DevBackend;
+// The stand-in backend, and an empty store before every test.
+withDevBackend({ signedIn: false });
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await new LocalStore().clear();
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
-  resetRegistry();
   jest.useRealTimers();
 });
 

@@ -1,11 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../../dev-backend';
+import type { DevBackend } from '../../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
-import { registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { registerController } from '@/kit/registry';
+import { letAnswerArrive, withDevBackend } from '@/testing/bookingTestKit';
 
 // What the account pages' tests share besides the shared booking kit's page stack: the app before
 // anybody signed in, a look at the stored sign-in, the success bar, and a pause for stray requests.
@@ -15,29 +14,14 @@ import { snackbarStore } from '@/ui/feedback/SnackbarStore';
  * store and the run's user controller. After every test nothing is left behind.
  */
 export function withSignedOutApp(): () => DevBackend {
-  let backend: DevBackend | undefined;
-  beforeAll(async () => {
-    backend = await startDevBackend();
-    process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  });
-  afterAll(() => backend?.close());
-  beforeEach(async () => {
-    backend?.reset();
-    await new LocalStore().clear();
+  const backend = withDevBackend({ signedIn: false });
+  beforeEach(() => {
     registerController(new UserController(), { permanent: true });
   });
   afterEach(async () => {
-    resetRegistry();
-    act(() => {
-      dialogStore.clear();
-      snackbarStore.clear();
-    });
     await new LocalStore().clear();
   });
-  return () => {
-    if (!backend) throw new Error('the dev-backend has not started');
-    return backend;
-  };
+  return backend;
 }
 
 /** The stored "token" and "userDetails", each empty text when absent. */
@@ -55,5 +39,5 @@ export function expectSuccessSnackbar(message: string): void {
 
 /** Gives a stray request the time to arrive before a test says none was sent. */
 export async function letRequestsArrive(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await letAnswerArrive(50);
 }

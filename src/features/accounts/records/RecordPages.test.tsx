@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { goBack, pushPage } from '@/kit/navigation';
 import { dialogStore } from '@/ui/feedback/DialogStore';
-import { renderPage, withDevBackend } from '@/testing/bookingTestKit';
+import { renderPage, withDevBackend, letAnswerArrive } from '@/testing/bookingTestKit';
 
 import { NotificationsPage } from '../notifications/NotificationsPage';
 import { OrderHistoryPage } from '../order_history/OrderHistoryPage';
@@ -183,7 +183,7 @@ describe.each([
 
     // A second copy on top finds the registered controller and its list.
     act(() => pushPage(page));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letAnswerArrive(100);
     expect(requested(`/api/v1${path}`)).toBe(1);
 
     act(() => goBack());

@@ -11,6 +11,7 @@ import {
   type,
   withDevBackend,
   serveList,
+  letAnswerArrive,
 } from '@/testing/bookingTestKit';
 
 import { openPackages, startApp } from '../order_common/orderTestKit';
@@ -189,7 +190,7 @@ describe("a card's order-for dialog", () => {
       fireEvent.press(screen.getByTestId('package-card-1-order'));
       expect(screen.getAllByText('Who is this service order for?')).toHaveLength(1);
       await chooseOrderFor(variant, form);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await letAnswerArrive(50);
       expect(findController<PackageOrderController>(type).packageIds.items).toEqual(['2']);
     },
   );

@@ -9,6 +9,7 @@ import {
   pickServiceChoices,
   withDevBackend,
   serveList,
+  letAnswerArrive,
 } from '@/testing/bookingTestKit';
 
 import { openVaccination, orderAndWaitForSummary, startApp, valuesOf } from '../order_common/orderTestKit';
@@ -186,7 +187,7 @@ describe("a row's order-for dialog", () => {
       fireEvent.press(screen.getByTestId('vaccine-2-order'));
       expect(screen.getAllByText('Who is this service order for?')).toHaveLength(1);
       await chooseOrderFor(variant, form);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await letAnswerArrive(50);
       expect(findController<VaccineOrderController>(type).vaccineIds.items).toEqual(['3']);
     },
   );
