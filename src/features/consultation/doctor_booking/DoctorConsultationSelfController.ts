@@ -3,7 +3,7 @@ import { UserController } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
 import { findController, registerController } from '@/kit/registry';
 import type { Check } from '@/ui/form/checkLadder';
-import { fillFromProfile } from '@/ui/form/fillFromProfile';
+import { fillFromProfile } from '@/ui/form/personEntries';
 
 import { ConsultationTabController } from './ConsultationTabController';
 import { DoctorConsultationController } from './DoctorConsultationController';
@@ -24,16 +24,7 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(
-      {
-        fullName: this.fullNameField,
-        email: this.emailField,
-        phone: this.phoneField,
-        age: this.ageField,
-        gender: this.gender,
-      },
-      this.userController.currentUser.value,
-    );
+    fillFromProfile(this.person, this.userController.currentUser.value);
   }
 
   /**

@@ -18,6 +18,7 @@ import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
+import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
 
 /** The texts in which the variants' checks differ. */
 export interface PharmacistCheckTexts {
@@ -223,16 +224,23 @@ export abstract class PharmacistConsultationController extends ScreenController 
     this.typeOfReview.set(this.reviewTab.value !== 0 ? 'physical' : 'virtual');
   }
 
+  /** The fields about the person the booking is for, by their common names. */
+  protected get person(): PersonEntries {
+    return {
+      fullName: this.fullNameField,
+      email: this.emailField,
+      phone: this.phoneField,
+      age: this.ageField,
+      gender: this.gender,
+      preferredAttendant: this.preferredAttendant,
+    };
+  }
+
   /** The refill's values; the API class sends them in the backend's order. */
   buildPrescriptionRefill(): PharmacistRefillBooking {
     return {
       orderFor: this.orderFor.value,
-      preferredAttendant: this.preferredAttendant.value,
-      fullName: this.fullNameField.value,
-      phoneNumber: this.phoneField.value,
-      email: this.emailField.value,
-      gender: this.gender.value,
-      age: this.ageField.value,
+      ...bookingPersonOf(this.person),
       modeOfConsultation: this.modeOfConsultation.value,
       time: this.time.value,
       date: this.date.value,

@@ -2,7 +2,7 @@ import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import type { Check } from '@/ui/form/checkLadder';
-import { fillFromProfile } from '@/ui/form/fillFromProfile';
+import { fillFromProfile } from '@/ui/form/personEntries';
 
 import { PharmacistConsultationController } from './PharmacistConsultationController';
 
@@ -24,16 +24,7 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(
-      {
-        fullName: this.fullNameField,
-        email: this.emailField,
-        phone: this.phoneField,
-        age: this.ageField,
-        gender: this.gender,
-      },
-      this.userController.currentUser.value,
-    );
+    fillFromProfile(this.person, this.userController.currentUser.value);
   }
 
   protected hasRefillPrescription(): boolean {

@@ -4,6 +4,7 @@ import { ScreenController } from '@/kit/ScreenController';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
+import { bookingPersonOf } from '@/ui/form/personEntries';
 
 /** What every booking of these forms sends of the entries, under the names the requests give them. */
 export type SharedEntries = Omit<HomeLabTestBooking, 'homeAddress' | 'tests'>;
@@ -36,12 +37,7 @@ export abstract class BookingEntries extends ScreenController {
   protected sharedEntries(): SharedEntries {
     return {
       mode: this.modeOfService.value,
-      preferredAttendant: this.preferredAttendant.value,
-      fullName: this.fullName.value,
-      phoneNumber: this.phone.value,
-      email: this.email.value,
-      gender: this.gender.value,
-      age: this.age.value,
+      ...bookingPersonOf(this),
       time: this.time.value,
       date: this.date.value,
       additionalInformation: this.additionalInfo.value,

@@ -1,7 +1,7 @@
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
-import { fillFromProfile } from '@/ui/form/fillFromProfile';
+import { fillFromProfile } from '@/ui/form/personEntries';
 import { HomeCareNurseController } from './HomeCareNurseController';
 
 /** A nurse booking for the signed-in user, prefilled from the profile. */

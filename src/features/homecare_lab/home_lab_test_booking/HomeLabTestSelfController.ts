@@ -1,7 +1,7 @@
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
-import { fillFromProfile } from '@/ui/form/fillFromProfile';
+import { fillFromProfile } from '@/ui/form/personEntries';
 import { HomeLabTestController, type HomeLabTestMessages } from './HomeLabTestController';
 
 /** A home lab test for the signed-in user, prefilled from the profile; the address is asked for. */

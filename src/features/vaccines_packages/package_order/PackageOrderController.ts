@@ -5,6 +5,7 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { bookingDate, timeOfDay } from '@/ui/format';
 import type { Check } from '@/ui/form/checkLadder';
+import { bookingPersonOf } from '@/ui/form/personEntries';
 
 import { OrderFormFields } from '../order_common/OrderFormFields';
 import { amountText, deliveryFeeText } from '../order_common/summaryAmounts';
@@ -43,13 +44,8 @@ export abstract class PackageOrderController extends OrderFormFields {
     await this.placeOrder(
       () =>
         this.repository.orderPackage({
-          preferredAttendant: this.preferredAttendant.value,
-          fullName: this.fullNameField.value,
-          gender: this.gender.value,
-          age: this.ageField.value,
+          ...bookingPersonOf(this.person),
           modeOfService: this.modeOfService.value,
-          phoneNumber: this.phoneField.value,
-          email: this.emailField.value,
           homeAddress: this.homeAddressField.value,
           testDate: this.date.value,
           testTime: this.time.value,

@@ -2,6 +2,7 @@ import { VaccineOrderResponse } from '@/data/models/orders';
 import { VaccineOrderRepository } from '@/data/repositories/VaccineOrderRepository';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
+import { bookingPersonOf } from '@/ui/form/personEntries';
 
 import { OrderFormFields } from '../order_common/OrderFormFields';
 import { amountText, deliveryFeeText } from '../order_common/summaryAmounts';
@@ -18,12 +19,7 @@ export abstract class VaccineOrderController extends OrderFormFields {
     await this.placeOrder(
       () =>
         this.repository.orderVaccine({
-          preferredAttendant: this.preferredAttendant.value,
-          fullName: this.fullNameField.value,
-          gender: this.gender.value,
-          age: this.ageField.value,
-          phoneNumber: this.phoneField.value,
-          email: this.emailField.value,
+          ...bookingPersonOf(this.person),
           homeAddress: this.homeAddressField.value,
           vaccines: this.vaccineIds.items,
           orderFor: this.orderFor.value,

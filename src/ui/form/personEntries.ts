@@ -1,3 +1,4 @@
+import type { BookingPerson } from '@/data/api/BookingPerson';
 import type { UserDetails } from '@/data/models/userDetails';
 import type { Observable } from '@/kit/Observable';
 import type { FormField } from '@/ui/form/FormField';
@@ -11,6 +12,11 @@ export interface ProfileEntries {
   readonly gender: Observable<string>;
 }
 
+/** The entries of a booking form about the person it is for, and who should attend. */
+export interface PersonEntries extends ProfileEntries {
+  readonly preferredAttendant: Observable<string>;
+}
+
 /** Name, e-mail, phone, age and gender of `user`; what the profile lacks stays empty. */
 export function fillFromProfile(form: ProfileEntries, user: UserDetails): void {
   form.fullName.change(user.fullname ?? '');
@@ -18,4 +24,16 @@ export function fillFromProfile(form: ProfileEntries, user: UserDetails): void {
   form.phone.change(user.phone_number ?? '');
   form.age.change(user.age ?? '');
   form.gender.set(user.gender ?? '');
+}
+
+/** The person fields of a booking request, as the form holds them. */
+export function bookingPersonOf(form: PersonEntries): BookingPerson {
+  return {
+    preferredAttendant: form.preferredAttendant.value,
+    fullName: form.fullName.value,
+    phoneNumber: form.phone.value,
+    email: form.email.value,
+    gender: form.gender.value,
+    age: form.age.value,
+  };
 }
