@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TestPackage } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
@@ -19,13 +11,14 @@ import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { ServiceBanner } from '@/ui/controls/ServiceBanner';
 import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { colors, inter } from '@/ui/theme';
 
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 import { PackageListController } from './PackageListController';
 import { SelectablePackageTile } from './SelectablePackageTile';
 import { TestPackageCard } from './TestPackageCard';
+import { ModeLink } from '../order_common/ModeLink';
 
 const NBSP = '\u00A0';
 const PANEL = colors.listPanel;
@@ -92,17 +85,12 @@ export const TestPackagesPage = observer(function TestPackagesPage() {
         />
       </View>
 
-      <Pressable
+      <ModeLink
+        label={multiSelect ? 'Select one Package' : 'Select multiple Package'}
         onPress={() => controller.toggleMultiSelect()}
-        hitSlop={8}
-        accessibilityRole="button"
-        style={styles.modeLink}
+        marginTop={h(12)}
         testID="packages-mode"
-      >
-        <Text style={styles.modeLinkText}>
-          {multiSelect ? 'Select one Package' : 'Select multiple Package'}
-        </Text>
-      </Pressable>
+      />
       <View style={multiSelect ? styles.panelTop : styles.cardsTop} />
     </>
   );
@@ -175,8 +163,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 0,
   },
-  modeLink: { alignSelf: 'flex-end', marginTop: h(12), marginRight: w(20), paddingVertical: h(4) },
-  modeLinkText: { ...inter(500), fontSize: sp(13), color: brandNavy, textDecorationLine: 'underline' },
   cardsTop: { height: h(8) },
   cardRow: { marginHorizontal: w(20) },
   // The light panel of the tiles, drawn as its top, its rows and its bottom.

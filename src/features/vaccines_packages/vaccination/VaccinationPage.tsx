@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Vaccine } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
@@ -11,12 +11,13 @@ import { ServiceBanner } from '@/ui/controls/ServiceBanner';
 import { ServiceHeading } from '@/ui/controls/ServiceHeading';
 import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
-import { brandNavy, colors, inter } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
 import { VaccineCard } from './VaccineCard';
 import { VaccineListController } from './VaccineListController';
+import { ModeLink } from '../order_common/ModeLink';
 
 /**
  * Every vaccine with its price, ordered one at a time or several together. The page owns the two
@@ -61,17 +62,12 @@ export const VaccinationPage = observer(function VaccinationPage() {
               title="Different Vaccination type for you"
               subline="Vaccination - Your Shield Against Diseases"
             />
-            <Pressable
+            <ModeLink
+              label={multiSelect ? 'Select one Vaccine' : 'Select multiple Vaccines'}
               onPress={() => controller.toggleMultiSelect()}
-              hitSlop={8}
-              accessibilityRole="button"
-              style={styles.modeLink}
+              marginTop={h(14)}
               testID="vaccination-mode"
-            >
-              <Text style={styles.modeLinkText}>
-                {multiSelect ? 'Select one Vaccine' : 'Select multiple Vaccines'}
-              </Text>
-            </Pressable>
+            />
             <View style={styles.panelTop} />
           </>
         }
@@ -107,8 +103,6 @@ const PANEL = colors.listPanel;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: h(32) },
-  modeLink: { alignSelf: 'flex-end', marginTop: h(14), marginRight: w(20), paddingVertical: h(4) },
-  modeLinkText: { ...inter(500), fontSize: sp(13), color: brandNavy, textDecorationLine: 'underline' },
   // The light panel of the rows, drawn as its top, its rows and its bottom.
   panelTop: {
     height: w(12),
