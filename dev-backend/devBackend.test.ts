@@ -107,8 +107,9 @@ describe('dev-backend', () => {
           'prescription_sheet',
           { filename: 'my rx 1.png', contentType: 'application/octet-stream', data: picture },
         ],
-        ['type_of_review', 'virtual'],
+        ['type_of_review', 'physical'],
         ['mode_of_service', 'regular'],
+        ['additional_information', 'Allergic to penicillin'],
       ]);
 
       expect(answer.status).toBe(200);
@@ -131,9 +132,15 @@ describe('dev-backend', () => {
           key: 'prescription_sheet',
           file: { filename: 'my rx 1.png', contentType: 'application/octet-stream', size: picture.length },
         },
-        { key: 'type_of_review', value: 'virtual' },
+        { key: 'type_of_review', value: 'physical' },
         { key: 'mode_of_service', value: 'regular' },
+        { key: 'additional_information', value: 'Allergic to penicillin' },
       ]);
+      // The stored review keeps what the person shared.
+      expect(JSON.parse(answer.text).data.consultation).toMatchObject({
+        type_of_review: 'physical',
+        additional_information: 'Allergic to penicillin',
+      });
     });
 
     it('keeps repeated keys and prices the order from the ids, in whole naira', async () => {

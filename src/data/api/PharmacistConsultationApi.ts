@@ -17,12 +17,24 @@ export interface PharmacistRefillBooking extends BookingPerson {
   readonly prescriptionSheet: PickedFile;
 }
 
-/** A medication review: the refill's values and the review's own. */
-export interface MedicationReviewBooking extends PharmacistRefillBooking {
+interface ReviewValues extends PharmacistRefillBooking {
   readonly address: string;
-  readonly typeOfReview: string;
   readonly modeOfService: string;
 }
+
+/** A virtual review: the refill's values and the review's own. */
+export interface VirtualReviewBooking extends ReviewValues {
+  readonly typeOfReview: 'virtual';
+}
+
+/** A physical review, whose form also asks for anything else the person wants to share. */
+export interface PhysicalReviewBooking extends ReviewValues {
+  readonly typeOfReview: 'physical';
+  /** "Additional Information (Optional)": empty when nothing was typed. */
+  readonly additionalInformation: string;
+}
+
+export type MedicationReviewBooking = VirtualReviewBooking | PhysicalReviewBooking;
 
 const PRESCRIPTION_REFILL_FORM: FormKeyTable<PharmacistRefillBooking> = [
   ['order_for', 'orderFor'],
@@ -59,6 +71,11 @@ const MEDICATION_REVIEW_FORM: FormKeyTable<MedicationReviewBooking> = [
   ['mode_of_service', 'modeOfService'],
 ];
 
+const PHYSICAL_REVIEW_FORM: FormKeyTable<PhysicalReviewBooking> = [
+  ...MEDICATION_REVIEW_FORM,
+  ['additional_information', 'additionalInformation'],
+];
+
 export abstract class PharmacistConsultationApiBase {
   abstract getPharmacies(): Promise<ApiAnswer | undefined>;
   abstract orderMedicationReview(review: MedicationReviewBooking): Promise<ApiAnswer | undefined>;
@@ -78,7 +95,9 @@ export class PharmacistConsultationApi extends PharmacistConsultationApiBase {
   orderMedicationReview(review: MedicationReviewBooking) {
     return this.service.postForm(
       '/services/pharmconsult/medication',
-      formEntriesOf(review, MEDICATION_REVIEW_FORM),
+      review.typeOfReview === 'physical'
+        ? formEntriesOf(review, PHYSICAL_REVIEW_FORM)
+        : formEntriesOf(review, MEDICATION_REVIEW_FORM),
     );
   }
 

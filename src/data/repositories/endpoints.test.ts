@@ -123,7 +123,7 @@ interface Operation {
   refusal?: string;
 }
 
-const medicationReview: MedicationReviewBooking = {
+const virtualReview: MedicationReviewBooking = {
   orderFor: 'other',
   preferredAttendant: 'male',
   fullName: 'Tunde Bakare',
@@ -138,8 +138,28 @@ const medicationReview: MedicationReviewBooking = {
   pharmacist: 'Bola Pharmacy Surulere',
   address: '7 Bode Thomas Street, Surulere',
   prescriptionSheet: pickedFile(''),
-  typeOfReview: 'full review',
+  typeOfReview: 'virtual',
   modeOfService: 'Express',
+};
+
+const physicalReview: MedicationReviewBooking = {
+  orderFor: 'self',
+  preferredAttendant: 'female',
+  fullName: 'Kemi Lawal',
+  phoneNumber: '08096667788',
+  email: 'kemi.lawal@example.com',
+  gender: 'male',
+  age: '58',
+  modeOfConsultation: 'in person',
+  time: '1:05 PM',
+  date: '2025-2-14',
+  typeOfConsult: 'medication',
+  pharmacist: 'MedPlus Pharmacy Lekki',
+  address: '21 Admiralty Way, Lekki',
+  prescriptionSheet: pickedFile(prescriptionPath),
+  typeOfReview: 'physical',
+  modeOfService: 'Priority',
+  additionalInformation: 'Allergic to sulfa drugs',
 };
 
 // Every value in a row differs from the others, so a value sent under the wrong key shows.
@@ -459,9 +479,9 @@ const operations: [string, Operation][] = [
     },
   ],
   [
-    'orderMedicationReview',
+    'orderMedicationReview, virtual',
     {
-      call: () => new PharmacistConsultationRepository().orderMedicationReview(medicationReview),
+      call: () => new PharmacistConsultationRepository().orderMedicationReview(virtualReview),
       method: 'POST',
       path: '/api/v1/services/pharmconsult/medication',
       fields: [
@@ -479,8 +499,36 @@ const operations: [string, Operation][] = [
         field('pharmacist', 'Bola Pharmacy Surulere'),
         field('address', '7 Bode Thomas Street, Surulere'),
         field('prescription_sheet', ''),
-        field('type_of_review', 'full review'),
+        field('type_of_review', 'virtual'),
         field('mode_of_service', 'Express'),
+      ],
+      style: 'C',
+    },
+  ],
+  [
+    'orderMedicationReview, physical',
+    {
+      call: () => new PharmacistConsultationRepository().orderMedicationReview(physicalReview),
+      method: 'POST',
+      path: '/api/v1/services/pharmconsult/medication',
+      fields: [
+        field('order_for', 'self'),
+        field('preferred_attendant', 'female'),
+        field('full_name', 'Kemi Lawal'),
+        field('phone_number', '08096667788'),
+        field('email', 'kemi.lawal@example.com'),
+        field('gender', 'male'),
+        field('age', '58'),
+        field('mode_of_consultation', 'in person'),
+        field('time', '1:05 PM'),
+        field('date', '2025-2-14'),
+        field('type_of_consult', 'medication'),
+        field('pharmacist', 'MedPlus Pharmacy Lekki'),
+        field('address', '21 Admiralty Way, Lekki'),
+        filePart('prescription_sheet', 'prescription scan 01.jpg', prescriptionBytes.length),
+        field('type_of_review', 'physical'),
+        field('mode_of_service', 'Priority'),
+        field('additional_information', 'Allergic to sulfa drugs'),
       ],
       style: 'C',
     },

@@ -251,14 +251,19 @@ export abstract class PharmacistConsultationController extends ScreenController 
     };
   }
 
-  /** The review's values: the refill's and the review's own. */
+  /**
+   * The review's values: the refill's and the review's own. Only the physical review's form shows
+   * "Additional Information (Optional)", so only that review carries its text.
+   */
   buildMedicationReviewForm(): MedicationReviewBooking {
-    return {
+    const review = {
       ...this.buildPrescriptionRefill(),
       address: this.homeAddressField.value,
-      typeOfReview: this.typeOfReview.value,
       modeOfService: this.modeOfService.value,
     };
+    return this.typeOfReview.value === 'physical'
+      ? { ...review, typeOfReview: 'physical', additionalInformation: this.additionalInfoField.value }
+      : { ...review, typeOfReview: 'virtual' };
   }
 
   async submitPrescriptionRefill(): Promise<void> {

@@ -60,11 +60,14 @@ const PICTURE_PART = 'file IMG_0042.jpg application/octet-stream';
 
 type Kind = 'refill' | 'virtual review' | 'physical review';
 
-/** Opens the tabs of a consultation kind. */
+/** Opens the tabs of a consultation kind, from whichever kind the form shows. */
 function chooseKind(prefix: string, kind: Kind): void {
-  if (kind === 'refill') return;
+  if (kind === 'refill') {
+    fireEvent.press(screen.getByTestId(`${prefix}-tab-refill`));
+    return;
+  }
   fireEvent.press(screen.getByTestId(`${prefix}-tab-review`));
-  if (kind === 'physical review') fireEvent.press(screen.getByTestId(`${prefix}-tab-physical`));
+  fireEvent.press(screen.getByTestId(`${prefix}-tab-${kind === 'physical review' ? 'physical' : 'virtual'}`));
 }
 
 type FormRung = Rung<'email' | 'age' | 'phone' | 'full-name' | 'home-address'>;
@@ -262,13 +265,25 @@ interface Booking {
   noPicture?: boolean;
   /** The gallery's picture, when not the usual one. */
   picture?: string;
+  /** Typed into "Additional Information (Optional)", which only the physical review shows. */
+  note?: string;
+  /** Typed there on the physical review before the form is switched to the kind. */
+  noteFirst?: string;
 }
 
 /**
  * Fills what the booking needs and submits: the self form keeps the profile's name, e-mail,
  * phone, age and gender; choices are picked as chat/video, Female and "express".
  */
-async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }: Booking): Promise<string> {
+async function fillAndSubmit({
+  variant,
+  kind,
+  refillFirst,
+  noPicture,
+  picture,
+  note,
+  noteFirst,
+}: Booking): Promise<string> {
   startApp();
   await openLanding();
   const prefix = await openForm(variant);
@@ -276,7 +291,12 @@ async function fillAndSubmit({ variant, kind, refillFirst, noPicture, picture }:
     pick(`${prefix}-mode-of-consultation`, 0);
     pick(`${prefix}-preferred-attendant`, 1);
   }
+  if (noteFirst !== undefined) {
+    chooseKind(prefix, 'physical review');
+    type(`${prefix}-additional-info`, noteFirst);
+  }
   chooseKind(prefix, kind);
+  if (note !== undefined) type(`${prefix}-additional-info`, note);
   const physical = kind === 'physical review';
   const asksAll = variant === 'self' || !physical;
   if (variant === 'others') {
@@ -322,9 +342,14 @@ function review(
   orderFor: string,
   person: { gender: string } & Omit<typeof SELF_PERSON, 'gender'>,
   typeOfReview: string,
-  { attendant = '', consultation = '', sheet = PICTURE_PART } = {},
+  {
+    attendant = '',
+    consultation = '',
+    sheet = PICTURE_PART,
+    note,
+  }: { attendant?: string; consultation?: string; sheet?: string; note?: string } = {},
 ): SentField[] {
-  return [
+  const fields: SentField[] = [
     ['order_for', orderFor],
     ['preferred_attendant', attendant],
     ['full_name', person.full_name],
@@ -342,7 +367,11 @@ function review(
     ['type_of_review', typeOfReview],
     ['mode_of_service', 'express'],
   ];
+  // Only the physical review sends what "Additional Information (Optional)" holds, and sends it last.
+  return note === undefined ? fields : [...fields, ['additional_information', note]];
 }
+
+const ALLERGY = 'Allergic to penicillin; I also take lisinopril 10 mg daily';
 
 describe('the order the backend receives', () => {
   it.each<[string, Booking, string, SentField[]]>([
@@ -360,10 +389,22 @@ describe('the order the backend receives', () => {
       review('self', SELF_PERSON, 'virtual', { consultation: 'video' }),
     ],
     [
-      'self physical review',
+      'self physical review with nothing typed in "Additional Information (Optional)"',
       { variant: 'self', kind: 'physical review' },
       MEDICATION_PATH,
-      review('self', SELF_PERSON, 'physical'),
+      review('self', SELF_PERSON, 'physical', { note: '' }),
+    ],
+    [
+      'self physical review with an allergy typed in "Additional Information (Optional)"',
+      { variant: 'self', kind: 'physical review', note: ALLERGY },
+      MEDICATION_PATH,
+      review('self', SELF_PERSON, 'physical', { note: ALLERGY }),
+    ],
+    [
+      'self virtual review after a note was typed on the physical review, which the form now hides',
+      { variant: 'self', kind: 'virtual review', noteFirst: ALLERGY },
+      MEDICATION_PATH,
+      review('self', SELF_PERSON, 'virtual', { consultation: 'video' }),
     ],
     [
       'others virtual review',
@@ -375,13 +416,25 @@ describe('the order the backend receives', () => {
       'others physical review, which asks for no picture, gender or mode of consultation',
       { variant: 'others', kind: 'physical review' },
       MEDICATION_PATH,
-      review('other', { ...OTHER_PERSON, gender: '' }, 'physical', { sheet: '' }),
+      review('other', { ...OTHER_PERSON, gender: '' }, 'physical', { sheet: '', note: '' }),
+    ],
+    [
+      'others physical review with an allergy typed in "Additional Information (Optional)"',
+      { variant: 'others', kind: 'physical review', note: ALLERGY },
+      MEDICATION_PATH,
+      review('other', { ...OTHER_PERSON, gender: '' }, 'physical', { sheet: '', note: ALLERGY }),
+    ],
+    [
+      'others refill after a note was typed on the physical review',
+      { variant: 'others', kind: 'refill', noteFirst: ALLERGY },
+      PRESCRIPTION_PATH,
+      refill('other', OTHER_PERSON),
     ],
     [
       'self physical review after the refill choices were made',
       { variant: 'self', kind: 'physical review', refillFirst: true },
       MEDICATION_PATH,
-      review('self', SELF_PERSON, 'physical', { attendant: 'Female', consultation: 'chat' }),
+      review('self', SELF_PERSON, 'physical', { attendant: 'Female', consultation: 'chat', note: '' }),
     ],
   ])('%s', async (_case, booking, endpoint, expected) => {
     await fillAndSubmit(booking);
@@ -394,8 +447,9 @@ describe('the order the backend receives', () => {
     expect(allOrders()).toHaveLength(1);
     const request = backend().journal.find((entry) => entry.path === endpoint);
     expect(request?.headers.authorization).toMatch(/^Bearer \S+/);
-    const sheet = request?.fields.find((field) => field.key === 'prescription_sheet');
-    if (sheet && 'file' in sheet) expect(sheet.file.size).toBe(2048);
+    // Every byte of the picture whenever the order carries one, and no file part otherwise.
+    const fileSizes = request?.fields.flatMap((field) => ('file' in field ? [field.file.size] : []));
+    expect(fileSizes).toEqual(expected.some(([, value]) => value === PICTURE_PART) ? [2048] : []);
   });
 
   it('with two pharmacies of one name, the later one is sent', async () => {
