@@ -140,6 +140,19 @@ describe.each([
   ['order history', () => <OrderHistoryPage />, '/dashboard/history/mobile', 'No results found', true],
   ['test results', () => <TestResultsPage />, '/dashboard/history/mobile', 'No results yet', false],
 ] as const)('the %s page', (_name, page, path, emptyText, withOverlay) => {
+  it(`${withOverlay ? 'shows' : 'shows no'} "Fetching results..." while its list loads`, async () => {
+    backend().setFault(path, { kind: 'delay', ms: 400 });
+    renderPage(page);
+    await waitFor(() => expect(requested(`/api/v1${path}`)).toBe(1));
+    // The backend holds the answer back: this is the wait the overlay is for.
+    expect(screen.queryAllByText('Fetching results...')).toHaveLength(withOverlay ? 1 : 0);
+    expect(dialogStore.open).toHaveLength(withOverlay ? 1 : 0);
+
+    await letAnswerArrive(600);
+    expect(screen.queryByText('Fetching results...')).not.toBeOnTheScreen();
+    expect(dialogStore.open).toHaveLength(0);
+  });
+
   it('shows its empty-list text for an empty list', async () => {
     backend().setFault(path, answer([]));
     renderPage(page);
@@ -179,7 +192,7 @@ describe.each([
     renderFromStart(page);
     await waitFor(() => expect(requested(`/api/v1${path}`)).toBe(1));
     await waitFor(() => expect(dialogStore.open).toHaveLength(0));
-    if (withOverlay) expect(screen.queryByText('Fetching results...')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Fetching results...')).not.toBeOnTheScreen();
 
     // A second copy on top finds the registered controller and its list.
     act(() => pushPage(page));

@@ -49,6 +49,18 @@ const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
 
+// The payment provider sends a failed payment to the main site, a setting of the build: these
+// tests build the app with one that is not the default.
+const MAIN_SITE = 'https://care.curamelo.example/';
+const builtMainSite = process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_MAIN_SITE_URL = MAIN_SITE;
+});
+afterAll(() => {
+  if (builtMainSite === undefined) delete process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+  else process.env.EXPO_PUBLIC_MAIN_SITE_URL = builtMainSite;
+});
+
 type FormRung = Rung<'email' | 'age' | 'phone' | 'full-name'>;
 
 const sharedRungs: FormRung[] = [
@@ -502,7 +514,7 @@ describe('payment of the booking', () => {
     await paymentPageOpens();
     const web = screen.getByTestId('payment-web-view');
     act(() => {
-      web.props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });
+      web.props.onShouldStartLoadWithRequest({ url: MAIN_SITE, isTopFrame: true });
     });
     await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
     expect(screen.getByText('Payment failed')).toBeTruthy();

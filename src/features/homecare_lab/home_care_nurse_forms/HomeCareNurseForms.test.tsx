@@ -39,6 +39,18 @@ const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
 
+// The payment provider sends a failed payment to the main site, a setting of the build: these
+// tests build the app with one that is not the default.
+const MAIN_SITE = 'https://care.curamelo.example/';
+const builtMainSite = process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_MAIN_SITE_URL = MAIN_SITE;
+});
+afterAll(() => {
+  if (builtMainSite === undefined) delete process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+  else process.env.EXPO_PUBLIC_MAIN_SITE_URL = builtMainSite;
+});
+
 function rungs(variant: Variant): Rung[] {
   const own = variant === 'self';
   const ladder: Rung[] = [
@@ -371,7 +383,7 @@ describe('payment of the booking', () => {
     act(() => {
       screen
         .getByTestId('payment-web-view')
-        .props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });
+        .props.onShouldStartLoadWithRequest({ url: MAIN_SITE, isTopFrame: true });
     });
     await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
     expect(screen.getByText('Payment failed')).toBeTruthy();

@@ -96,7 +96,8 @@ describe('HomeCareNursePage', () => {
       fullname: 'Adaeze Okafor-Bello',
       email: 'adaeze.okafor@example.com',
     });
-    if (renamed.ok) act(() => user.currentUser.set(renamed.value));
+    if (!renamed.ok) throw new Error(`the renamed profile does not read: ${renamed.error}`);
+    act(() => user.currentUser.set(renamed.value));
     await openLanding();
     await openForm('self');
     expect(screen.getByTestId('nurse-self-full-name').props.value).toBe('Adaeze Okafor-Bello');

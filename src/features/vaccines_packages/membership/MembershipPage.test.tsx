@@ -20,6 +20,18 @@ const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());
 
+// The payment provider sends a failed payment to the main site, a setting of the build: these
+// tests build the app with one that is not the default.
+const MAIN_SITE = 'https://care.curamelo.example/';
+const builtMainSite = process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_MAIN_SITE_URL = MAIN_SITE;
+});
+afterAll(() => {
+  if (builtMainSite === undefined) delete process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+  else process.env.EXPO_PUBLIC_MAIN_SITE_URL = builtMainSite;
+});
+
 const LINK_PATH = '/api/v1/membership/mobile';
 
 /** The signed-in app on a stand-in home page, with the membership page opened as its tile does. */
@@ -105,7 +117,7 @@ describe('"Register"', () => {
     act(() => {
       screen
         .getByTestId('payment-web-view')
-        .props.onShouldStartLoadWithRequest({ url: 'http://localhost:4010/', isTopFrame: true });
+        .props.onShouldStartLoadWithRequest({ url: MAIN_SITE, isTopFrame: true });
     });
     await waitFor(() => expect(screen.queryByText('Order Payment')).toBeNull());
     expect(screen.getByText('Payment failed')).toBeTruthy();

@@ -223,9 +223,8 @@ describe('the order the backend receives and its summary', () => {
     pickServiceChoices(prefix, { mode: 0, gender: 0, attendant: 0 });
     await pickTestDay(prefix);
     await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBeDefined());
+    await waitFor(() => expect(errorDialogText()).toBe('The package field is required.'));
     expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'package[]')).toEqual([]);
-    expect(errorDialogText()).toMatch(/package/i);
   });
 });
 

@@ -63,7 +63,7 @@ describe('opening the vaccination page', () => {
       { kind: 'status', status: 500, body: { message: 'Vaccines are being updated' } },
       'Vaccines are being updated',
     ],
-    ['a dropped connection', { kind: 'abort' }, undefined],
+    ['a dropped connection', { kind: 'abort' }, 'Network connection issue'],
   ] as const)(
     'a failed load with %s shows the error dialog and stays on the dashboard',
     async (_case, fault, message) => {
@@ -72,8 +72,7 @@ describe('opening the vaccination page', () => {
       await act(async () => {
         await findController(VaccineListController).openVaccination();
       });
-      expect(errorDialogText()).toBeDefined();
-      if (message) expect(errorDialogText()).toBe(message);
+      expect(errorDialogText()).toBe(message);
       expect(screen.queryByTestId('vaccination-page')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();
     },

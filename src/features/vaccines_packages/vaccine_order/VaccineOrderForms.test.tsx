@@ -159,10 +159,9 @@ describe('the order the backend receives and its summary', () => {
     const prefix = await openForm('self', []);
     pickServiceChoices(prefix, { mode: 0, gender: 0, attendant: 0 });
     await press(`${prefix}-submit`);
-    await waitFor(() => expect(errorDialogText()).toBeDefined());
+    await waitFor(() => expect(errorDialogText()).toBe('The vaccine field is required.'));
     const [sent] = ordersSent(backend(), ORDER_PATH);
     expect(valuesOf(sent, 'vaccine[]')).toEqual([]);
-    expect(errorDialogText()).toMatch(/vaccine/i);
     expect(screen.queryByText('Please wait...')).toBeNull();
   });
 });
