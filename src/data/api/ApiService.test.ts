@@ -8,6 +8,7 @@ import { UserController } from '@/data/user/UserController';
 import { registerController, resetRegistry } from '@/kit/registry';
 
 import { ApiService } from './ApiService';
+import type { FormEntries } from './FormEntries';
 import { handleRequestError } from './handleRequestError';
 import { classifyFailure, type RequestFailure } from './requestFailure';
 import { toApiResult } from './toApiResult';
@@ -199,10 +200,31 @@ describe('failures over HTTP', () => {
     expect(result.data).toEqual({ status: true, message: 'odd but fine' });
   });
 
-  it('waits for a slow answer instead of timing out', async () => {
-    backend.setFault('/auth/login', { kind: 'delay', ms: 1500 });
-    const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
-    expect(result.success).toBe(true);
+  it('waits for a slow answer instead of timing out, where a short time-out gives up', async () => {
+    backend.setFault('/auth/login', { kind: 'delay', ms: 600 });
+    const credentials: FormEntries = [
+      ['email', VERIFIED_USER.email],
+      ['password', VERIFIED_USER.password],
+    ];
+    const service = new ApiService();
+    const timeouts: unknown[] = [];
+    service.client.interceptors.response.use((response) => {
+      timeouts.push(response.config.timeout);
+      return response;
+    });
+
+    const answer = await service.postForm('/auth/login', credentials);
+    expect(answer?.status).toBe(200);
+    expect(timeouts).toEqual([80_000 * 1000]);
+
+    // The transport keeps to the client's time-out: the same answer is too slow for 200 ms.
+    const hasty = new ApiService();
+    hasty.client.defaults.timeout = 200;
+    const late = await hasty.postForm('/auth/login', credentials);
+    expect(late?.body).toEqual({
+      message: 'Something went wrong. Please try again later!',
+      errorCode: '000',
+    });
   });
 
   it('fails readably when an answer says JSON but is not', async () => {

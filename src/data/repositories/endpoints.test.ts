@@ -16,6 +16,7 @@ import {
 import { NOT_FOUND_HTML } from '../../../dev-backend/pages';
 import { AuthApi } from '@/data/api/AuthApi';
 import type { ApiResult } from '@/data/api/ApiResult';
+import type { ApiService } from '@/data/api/ApiService';
 import { pickedFile } from '@/data/api/FormEntries';
 import type { MedicationReviewBooking } from '@/data/api/PharmacistConsultationApi';
 import { isHistoryItemList, type HistoryItem } from '@/data/models/profile';
@@ -1077,7 +1078,7 @@ const ok = (data: unknown): Fault => ({
 const UNREADABLE_HISTORY = 'Your order history could not be read. Please try again later.';
 const UNREADABLE_NOTIFICATIONS = 'Your notifications could not be read. Please try again later.';
 
-type Expected = { success: true; items?: number } | { success: false; text: string };
+type Expected = { success: true; items: number } | { success: false; text: string };
 
 interface BadAnswer {
   call: () => Promise<ApiResult>;
@@ -1160,15 +1161,6 @@ const badAnswers: [string, BadAnswer][] = [
       path: '/dashboard/history/mobile',
       fault: ok(Array.from({ length: 20_000 }, (_, i) => historyEntry(i + 1))),
       expected: { success: true, items: 20_000 },
-    },
-  ],
-  [
-    'history: a slow answer',
-    {
-      call: history,
-      path: '/dashboard/history/mobile',
-      fault: { kind: 'delay', ms: 1500 },
-      expected: { success: true, items: 3 },
     },
   ],
   [
@@ -1285,15 +1277,6 @@ const badAnswers: [string, BadAnswer][] = [
       expected: { success: false, text: 'Network connection issue' },
     },
   ],
-  [
-    'packages: a slow answer',
-    {
-      call: () => new TestPackageRepository().getPackages(),
-      path: '/packages',
-      fault: { kind: 'delay', ms: 1500 },
-      expected: { success: true },
-    },
-  ],
 ];
 
 describe('bad answers', () => {
@@ -1305,12 +1288,49 @@ describe('bad answers', () => {
     const result = await bad.call();
 
     expect(result.success).toBe(bad.expected.success);
-    if (bad.expected.success) {
-      if (bad.expected.items !== undefined) expect(result.data).toHaveLength(bad.expected.items);
-    } else {
+    if (bad.expected.success) expect(result.data).toHaveLength(bad.expected.items);
+    else {
       expect(result.error.text).toBe(bad.expected.text);
     }
   });
+
+  // The client waits 80 000 seconds for an answer. The transport's own test shows that a short
+  // time-out gives up on an answer this slow, so these prove the time-out each request went with.
+  it.each<[string, string, () => { service: ApiService; list: () => Promise<unknown> }, number]>([
+    [
+      'history',
+      '/dashboard/history/mobile',
+      () => {
+        const repository = new DashboardRepository();
+        return { service: repository.api.service, list: async () => (await repository.getHistory()).data };
+      },
+      3,
+    ],
+    [
+      'packages',
+      '/packages',
+      () => {
+        const repository = new TestPackageRepository();
+        const list = async () => ((await repository.getPackages()).data as { data: unknown }).data;
+        return { service: repository.api.service, list };
+      },
+      12,
+    ],
+  ])(
+    '%s: a slow answer arrives whole, asked with the 80 000-second time-out',
+    async (_name, path, open, items) => {
+      backend.setFault(path, { kind: 'delay', ms: 600 });
+      const { service, list } = open();
+      const timeouts: unknown[] = [];
+      service.client.interceptors.response.use((response) => {
+        timeouts.push(response.config.timeout);
+        return response;
+      });
+
+      expect(await list()).toHaveLength(items);
+      expect(timeouts).toEqual([80_000 * 1000]);
+    },
+  );
 
   it('a 401 empties both stored keys while the call still fails with the server message', async () => {
     await new LocalStore().saveUserDetails(JSON.stringify({ id: VERIFIED_USER.id }));
