@@ -38,12 +38,11 @@ function loadedNames(file) {
   return names;
 }
 
-/** Resolves module names the way the type checker does (the `@/` alias, platform-free names). */
-function makeResolver(project) {
-  const configFile = path.resolve(project);
+/** Resolves module names the way the type checker does: the `@/` alias, and `./X` as `X.ts`, not `X.web.ts`. */
+function makeResolver(configFile) {
   const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
   const { options } = ts.parseJsonConfigFileContent(config, ts.sys, path.dirname(configFile));
-  const cache = ts.createModuleResolutionCache(process.cwd(), (name) => name, options);
+  const cache = ts.createModuleResolutionCache(path.dirname(configFile), (name) => name, options);
   return (name, fromFile) => {
     const { resolvedModule } = ts.resolveModuleName(name, fromFile, options, ts.sys, cache);
     if (!resolvedModule || resolvedModule.isExternalLibraryImport) return undefined;
@@ -106,7 +105,7 @@ const noRequireCycle = {
     ],
   },
   create(context) {
-    const project = context.options[0]?.project ?? './tsconfig.json';
+    const project = path.resolve(context.options[0]?.project ?? './tsconfig.json');
     if (!resolvers.has(project)) resolvers.set(project, makeResolver(project));
     const resolve = resolvers.get(project);
     const me = context.physicalFilename;
