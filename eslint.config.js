@@ -2,24 +2,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const requireCycles = require('./tools/requireCycles');
 
 // Imports point one way: kit ← data ← ui ← checkout, reference ← testing ← features ← app.
-// Each folder lists what lies above it, which it may not import.
+// Each folder lists what lies above it, which it may not import; testing is fenced off with the rest
+// of the test code below.
 const above = {
-  kit: ['data', 'ui', 'checkout', 'reference', 'testing', 'features', 'app'],
-  data: ['ui', 'checkout', 'reference', 'testing', 'features', 'app'],
-  ui: ['checkout', 'reference', 'testing', 'features', 'app'],
-  checkout: ['reference', 'testing', 'features', 'app'],
-  reference: ['checkout', 'testing', 'features', 'app'],
+  kit: ['data', 'ui', 'checkout', 'reference', 'features', 'app'],
+  data: ['ui', 'checkout', 'reference', 'features', 'app'],
+  ui: ['checkout', 'reference', 'features', 'app'],
+  checkout: ['reference', 'features', 'app'],
+  reference: ['checkout', 'features', 'app'],
   testing: ['features', 'app'],
   features: ['app'],
 };
-const featureAreas = ['accounts', 'consultation', 'homecare_lab', 'vaccines_packages', 'help'];
+// Every folder of src/features is an area, so a new one is fenced in the day it appears. Paths here
+// are relative to the folder lint runs in, like the zones below.
+const featureAreas = fs
+  .readdirSync(path.resolve('src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
-const zones = (forbiddenFor) => [
+// Test code: the tests, the features' test kits (named *TestKit), the shared kits in src/testing and
+// the platform fakes in src/ui/testing. The app never imports it: it calls jest and starts the
+// stand-in backend, neither of which exists on a phone.
+const testCode = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/testing/**',
+  'src/ui/testing/**',
+];
+
+const layerZones = [
   ...Object.entries(above).map(([name, forbidden]) => ({
     target: `./src/${name}`,
-    from: forbiddenFor(forbidden).map((folder) => `./src/${folder}`),
+    from: forbidden.map((folder) => `./src/${folder}`),
     message: `${name} must not import from a folder above it`,
   })),
   // One feature area does not reach into another; what two share moves below them.
@@ -29,41 +49,42 @@ const zones = (forbiddenFor) => [
     message: 'a feature area must not import another one',
   })),
 ];
-const TESTS = ['src/**/*.test.{ts,tsx}'];
-
-const layers = [
+const appOnlyZones = [
+  { target: './src', from: testCode.map((glob) => `./${glob}`), message: 'only test code imports test code' },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: zones((forbidden) => forbidden) }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
-  {
-    // A test may also use the shared test kits, whatever the layer of the code it tests.
-    files: TESTS,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: zones((forbidden) => forbidden.filter((folder) => folder !== 'testing')) },
-      ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
+    target: './src',
+    from: './dev-backend',
+    message: 'the app reaches the backend over HTTP only; dev-backend is the stand-in for tests and the demo',
   },
 ];
 
-// The app's own code never leans on the tests' helpers.
-const noTestKitsInApp = {
-  files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.tsx', 'src/**/testing/**'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: [{ group: ['@/testing/*'], message: 'only tests use the test kits' }] },
-    ],
-  },
+// A cycle counts whether its links are import statements or require() calls (appRoutes loads each
+// page by require()): import/no-cycle follows import statements only, so local/no-require-cycle
+// (tools/requireCycles.js) looks for a way back from every require().
+const noCycles = {
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+  'local/no-require-cycle': ['error', { project: './tsconfig.json' }],
 };
+
+const layers = [
+  { plugins: { local: requireCycles } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appOnlyZones] }],
+      ...noCycles,
+    },
+  },
+  {
+    // Test code may also use the test kits, the fakes and dev-backend, whatever the layer it tests.
+    files: testCode,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      ...noCycles,
+    },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,5 +107,4 @@ module.exports = defineConfig([
     },
   },
   ...layers,
-  noTestKitsInApp,
 ]);
