@@ -116,6 +116,16 @@ export async function openBookingForm(
   return prefix;
 }
 
+/**
+ * What the form's drop-downs, date and time fields show, by their test id suffix: the value each
+ * holds, or its hint.
+ */
+export function shownChoices(prefix: string, fields: readonly string[]): string[] {
+  return fields.map((field) =>
+    String(within(screen.getByTestId(`${prefix}-${field}`)).getAllByText(/./)[0].props.children),
+  );
+}
+
 /** Picks entry `index` of a drop-down. */
 export function pick(testID: string, index: number): void {
   fireEvent.press(screen.getByTestId(testID));

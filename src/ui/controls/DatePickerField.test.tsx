@@ -4,8 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observable } from '@/kit/Observable';
 import { answerNativePicker } from '@/ui/testing/nativePicker';
 
+import { timeOfDay } from '@/ui/format';
+import { setPhoneClock } from '@/ui/testing/phoneClock';
+
 import { DatePickerField } from './DatePickerField';
 import { pickTime } from './pickTime';
+import { TimeField } from './TimeField';
 
 // The platform's picker dialog is outside the app: each test answers it as the user would.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -121,11 +125,18 @@ describe('DatePickerField', () => {
     expect(form.date.value).toBe('2024-3-5');
   });
 
-  it('starts at its hint although the form still holds an earlier date', () => {
+  it('shows the day its form holds, also one set before the field was drawn, and opens on it', () => {
     const form = new BookingForm();
     form.date.set('2024-3-5');
     render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
-    expect(screen.getByText('Select date')).toBeTruthy();
+    expect(screen.getByTestId('date')).toHaveTextContent('2024-03-05');
+    fireEvent.press(screen.getByTestId('date'));
+    expect(lastPicker().value).toEqual(new Date(2024, 2, 5));
+
+    act(() => form.date.set('2024-12-24'));
+    expect(screen.getByTestId('date')).toHaveTextContent('2024-12-24');
+    act(() => form.date.set(''));
+    expect(screen.getByTestId('date')).toHaveTextContent('Select date');
   });
 
   it('opens one picker for two quick taps', () => {
@@ -133,6 +144,47 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByTestId('date'));
     fireEvent.press(screen.getByTestId('date'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+class TimedForm {
+  readonly time = new Observable('');
+  onTimePicked(picked: Date | undefined): void {
+    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
+  }
+}
+
+describe('TimeField', () => {
+  afterEach(() => setPhoneClock(false));
+
+  it.each([
+    [false, '5:05 PM'],
+    [true, '17:05'],
+  ])('with the 24-hour setting %p shows the time its form holds as "%s"', (uses24, held) => {
+    setPhoneClock(uses24);
+    const form = new TimedForm();
+    form.time.set(held);
+    render(<TimeField controller={form} testID="time" />);
+    expect(screen.getByTestId('time')).toHaveTextContent('17:05 PM');
+    fireEvent.press(screen.getByTestId('time'));
+    const opened = lastPicker().value;
+    expect([opened.getHours(), opened.getMinutes()]).toEqual([17, 5]);
+  });
+
+  it("shows a pick, and its hint once a cancelled dial has emptied the form's time", async () => {
+    const form = new TimedForm();
+    render(<TimeField controller={form} testID="time" />);
+    expect(screen.getByTestId('time')).toHaveTextContent('Select Time');
+
+    fireEvent.press(screen.getByTestId('time'));
+    await answer(choose(new Date(2024, 0, 1, 9, 30)));
+    expect(form.time.value).toBe('9:30 AM');
+    expect(screen.getByTestId('time')).toHaveTextContent('09:30 AM');
+
+    fireEvent.press(screen.getByTestId('time'));
+    await answer(cancel);
+    expect(form.time.value).toBe('');
+    expect(screen.getByTestId('time')).toHaveTextContent('Select Time');
   });
 });
 

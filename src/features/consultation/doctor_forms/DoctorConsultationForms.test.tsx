@@ -15,7 +15,10 @@ import {
   MARCH_5,
   paymentPageOpens,
   pick,
+  press,
+  pressBackArrow,
   pressSystemBack,
+  shownChoices,
   submit,
   type,
   type Rung,
@@ -156,7 +159,7 @@ describe('the checks of "Submit"', () => {
     expect(screen.queryByTestId(`${prefix}-age-error`)).toBeNull();
   });
 
-  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+  it('cancelling the time picker empties the time, and the field shows its hint again', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -168,7 +171,7 @@ describe('the checks of "Submit"', () => {
     expect(reopened.value.getHours()).toBe(9);
     expect(reopened.value.getMinutes()).toBe(30);
     expect(reopened.display).toBe('clock');
-    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
     await submit(prefix);
     expect(errorDialogText()).toBe('Please select a date and time');
   });
@@ -456,6 +459,38 @@ describe('leaving the form', () => {
     // The controllers belong to the landing page: the form opens again with the text typed before.
     await openForm('others');
     expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+  });
+
+  it('a form opened again shows the choices, day and time it holds, and sends what it shows', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-tab-virtual`));
+    pick(`${prefix}-mode-of-consultation`, 2);
+    await pickChoices(prefix, 1, 2);
+    pick(`${prefix}-gender`, 0);
+    pressBackArrow();
+    await press('exit-dialog-yes');
+    await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+
+    await openForm('self');
+    const fields = ['mode-of-consultation', 'mode-of-service', 'gender', 'preferred-attendant', 'state'];
+    expect(shownChoices(prefix, [...fields, 'specialist', 'hospital', 'date', 'time'])).toEqual([
+      'video',
+      'express',
+      'Male',
+      'Female',
+      'Lagos',
+      'Cardiologist',
+      'Evercare Hospital Lekki',
+      '2024-03-05',
+      '09:30 AM',
+    ]);
+    await submit(prefix);
+    await paymentPageOpens();
+    expect(bookings(backend())).toEqual([
+      entries('self', { ...SELF_PERSON, gender: 'Male' }, 'video', 'virtual', '3'),
+    ]);
   });
 
   it('an empty form asks too, and the system back on the question answers "No"', async () => {

@@ -19,6 +19,7 @@ import {
   pickRung,
   pressSystemBack,
   rungCases,
+  shownChoices,
   submit,
   submitAgainWhileSending,
   type,
@@ -124,7 +125,7 @@ describe('the checks of "Submit"', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(1);
   });
 
-  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+  it('cancelling the time picker empties the time, and the field shows its hint again', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -138,7 +139,7 @@ describe('the checks of "Submit"', () => {
     expect(reopened.value.getHours()).toBe(9);
     expect(reopened.value.getMinutes()).toBe(30);
     expect(reopened.display).toBe('clock');
-    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
     await submit(prefix);
     expect(errorDialogText()).toBe('Please select a date and time');
     expect(bookings(backend())).toHaveLength(0);
@@ -335,10 +336,17 @@ describe('leaving the form', () => {
 
       await openForm('others');
       expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
-      // Drop-downs and pickers start at their hints, yet the earlier choices are still sent.
-      expect(screen.getByText('Select care type')).toBeTruthy();
-      expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
-      expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('Select date');
+      // The form shows the choices that it sends.
+      expect(
+        shownChoices(prefix, [
+          'mode-of-service',
+          'gender',
+          'preferred-attendant',
+          'type-of-care',
+          'date',
+          'time',
+        ]),
+      ).toEqual(['express', 'Male', 'Female', 'Disability Home Care', '2024-03-05', '09:30 AM']);
       await submit(prefix);
       await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
       expect(bookings(backend())).toEqual([entries('other', OTHER, 'Disability Home Care')]);

@@ -21,6 +21,7 @@ import {
   pickRung,
   pressSystemBack,
   rungCases,
+  shownChoices,
   submit,
   submitAgainWhileSending,
   type,
@@ -144,6 +145,24 @@ const ADAEZE = ['Adaeze Okafor', '08031234567', 'adaeze.okafor@example.com', 'fe
 const CHIDI = ['Chidi Nwosu', '08123456789', 'chidi.nwosu@example.com', 'Male', '61'];
 
 describe('the order and its summary', () => {
+  it("the self form shows what it sends: the profile's gender, then each pick, the day and the time", async () => {
+    const prefix = await openLabForm('home-lab-test', 'self');
+    const fields = ['mode-of-service', 'gender', 'preferred-attendant', 'date', 'time'];
+    expect(shownChoices(prefix, fields)).toEqual([
+      'Select mode',
+      'female',
+      'Select preferred gender',
+      'Select date',
+      'Select Time',
+    ]);
+    pick(`${prefix}-mode-of-service`, 2);
+    pick(`${prefix}-gender`, 0);
+    pick(`${prefix}-preferred-attendant`, 1);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    expect(shownChoices(prefix, fields)).toEqual(['priority', 'Male', 'Female', '2024-03-05', '09:30 AM']);
+  });
+
   it.each<[Variant, string[]]>([
     ['self', ADAEZE],
     ['others', CHIDI],

@@ -21,6 +21,7 @@ import {
   pressSystemBack,
   rungCases,
   sentValues,
+  shownChoices,
   submit,
   submitAgainWhileSending,
   type,
@@ -448,6 +449,32 @@ async function submitComplete(prefix: string): Promise<void> {
 }
 
 describe('the date, the time and leaving the form', () => {
+  it("shows what it sends: the profile's gender, then each pick, the laboratory, the day and the time", async () => {
+    const prefix = await openLabForm('lab-visit', 'self');
+    const fields = ['mode-of-service', 'gender', 'preferred-attendant', 'laboratory', 'date', 'time'];
+    expect(shownChoices(prefix, fields)).toEqual([
+      'Select mode',
+      'female',
+      'Select preferred gender',
+      'Select laboratory',
+      'Select date',
+      'Select Time',
+    ]);
+    pick(`${prefix}-mode-of-service`, 1);
+    pick(`${prefix}-preferred-attendant`, 1);
+    pick(`${prefix}-laboratory`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    expect(shownChoices(prefix, fields)).toEqual([
+      'express',
+      'female',
+      'Female',
+      'Synlab Nigeria, Plot 1, Block 82, Ligali Ayorinde Street, Victoria Island',
+      '2024-03-05',
+      '09:30 AM',
+    ]);
+  });
+
   it('cancelling the time picker on a second tap empties the time', async () => {
     const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);

@@ -14,6 +14,7 @@ import {
   press,
   pressBackArrow,
   pressSystemBack,
+  shownChoices,
   type,
   typeEntries,
   withDevBackend,
@@ -97,6 +98,14 @@ describe('the checks of "Submit"', () => {
       expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
     },
   );
+
+  it('the self form takes no gender from the profile: it shows the hint and asks for one', async () => {
+    startApp();
+    const prefix = await openForm('self');
+    expect(shownChoices(prefix, ['gender'])).toEqual(['Select gender']);
+    await press(`${prefix}-submit`);
+    expectCheckMessage(prefix, 'Please select your gender', 'dialog');
+  });
 
   it('dismissing the time picker empties the time, so "Submit" stops at the date-or-time check', async () => {
     startApp();
@@ -230,6 +239,34 @@ describe('the order the backend receives and its summary', () => {
 });
 
 describe('leaving the form', () => {
+  it('a form opened again shows the choices, the day and the time it holds, and sends them', async () => {
+    startApp();
+    const prefix = await openForm('others', [1]);
+    typeEntries(prefix, TUNDE);
+    pickServiceChoices(prefix, { mode: 2, gender: 0, attendant: 1 });
+    await pickTestDay(prefix);
+    pressBackArrow();
+    await answerExit('yes');
+    await waitFor(() => expect(screen.getByTestId('test-packages-page')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('packages-mode'));
+    fireEvent.press(screen.getByTestId('package-card-2-order'));
+    await chooseOrderFor('others', `${prefix}-form`);
+    expect(
+      shownChoices(prefix, ['mode-of-service', 'gender', 'preferred-attendant', 'date', 'time']),
+    ).toEqual(['priority', 'male', 'female', '2026-01-09', '09:05 AM']);
+    await orderAndWaitForSummary(prefix);
+    const sent = ordersSent(backend(), ORDER_PATH)[0];
+    const keys = ['mode_of_service', 'gender', 'preferred_attendant', 'test_date', 'test_time'];
+    expect(keys.map((key) => valuesOf(sent, key))).toEqual([
+      ['priority'],
+      ['male'],
+      ['female'],
+      ['2026-1-9'],
+      ['9:05 AM'],
+    ]);
+  });
+
   it('"No" keeps the form; "Yes" empties both id lists, so the next order carries only the new choice', async () => {
     startApp();
     const prefix = await openForm('self', [3, 4]);
