@@ -32,7 +32,7 @@ describe('the lab visit road', () => {
     await pick(page, 'lab-visit-self-mode-of-service', 1);
     await pick(page, 'lab-visit-self-preferred-attendant', 1);
     await pick(page, 'lab-visit-self-laboratory', 0);
-    await pickInBrowser(page, 'lab-visit-self-date', 'date', '2027-03-05');
+    await pickInBrowser(page, 'lab-visit-self-date', 'date', '2099-03-05');
     await pickInBrowser(page, 'lab-visit-self-time', 'time', '09:30');
 
     await page.getByTestId('lab-visit-self-search').fill('blood');
@@ -56,7 +56,7 @@ describe('the lab visit road', () => {
       booking.fields.filter((field) => field.key === key).map((field) => field.value);
     assert.deepEqual(sent('lab_address'), ['1']);
     assert.equal(sent('test[]').length, 2);
-    assert.deepEqual(sent('date'), ['2027-3-5']);
+    assert.deepEqual(sent('date'), ['2099-3-5']);
     assert.deepEqual(sent('time'), ['9:30 AM']);
 
     await page.getByTestId('order-summary-proceed').click();

@@ -267,9 +267,9 @@ export async function submitAgainWhileSending(prefix: string, times = 1): Promis
   for (let tap = 0; tap < times; tap += 1) await submit(prefix);
 }
 
-/** The day and the time of day that the booking tests pick. */
-export const MARCH_5 = new Date(2024, 2, 5);
-export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+/** The day and the time of day that the booking tests pick: a day to come, as bookings are. */
+export const MARCH_5 = new Date(2099, 2, 5);
+export const HALF_PAST_NINE = new Date(2099, 2, 5, 9, 30);
 
 /** A check of a text field, passed by typing `text` into it. */
 export function typeRung(where: string, message: string, text: string): Rung {

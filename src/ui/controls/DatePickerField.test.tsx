@@ -60,17 +60,46 @@ beforeEach(() => {
 });
 
 describe('DatePickerField', () => {
-  it('opens on today between 1 January 1900 and 1 January 2100', () => {
+  it('opens on today and offers today to 1 January 2100', () => {
     render(<DatePickerField format="yyyy-MM-dd" controller={new BookingForm()} testID="date" />);
     expect(screen.getByText('Select date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date'));
 
     const args = lastPicker();
+    const now = new Date();
     expect(args.mode).toBe('date');
-    expect(args.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(args.minimumDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
     expect(args.maximumDate).toEqual(new Date(2100, 0, 1));
-    const today = new Date();
-    expect(args.value.toDateString()).toBe(today.toDateString());
+    expect(args.value.toDateString()).toBe(now.toDateString());
+  });
+
+  it('books no day in the past: 15 January 2020 cannot be picked, and the picker stays on today', async () => {
+    // Only the clock is faked: 5 January 2026, in the evening.
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 18, 0), doNotFake: [...TIMERS] });
+    try {
+      const form = new BookingForm();
+      render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2020, 0, 15)));
+      expect(form.date.value).toBe('2026-1-5');
+
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2026, 0, 4)));
+      expect(form.date.value).toBe('2026-1-5');
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2026, 0, 6)));
+      expect(form.date.value).toBe('2026-1-6');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens on today when its form holds a day that has gone by since', () => {
+    const form = new BookingForm();
+    form.date.set('2024-3-5');
+    render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+    fireEvent.press(screen.getByTestId('date'));
+    expect(lastPicker().value.toDateString()).toBe(new Date().toDateString());
   });
 
   it('shows the picked day in its format and stores it without leading zeros', async () => {
@@ -78,11 +107,11 @@ describe('DatePickerField', () => {
     const onPicked = jest.fn();
     render(<DatePickerField format="yyyy-MM-dd" controller={form} onPicked={onPicked} testID="date" />);
     fireEvent.press(screen.getByTestId('date'));
-    await answer(choose(new Date(2024, 0, 1)));
+    await answer(choose(new Date(2099, 0, 1)));
 
-    expect(screen.getByText('2024-01-01')).toBeTruthy();
-    expect(form.date.value).toBe('2024-1-1');
-    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 0, 1));
+    expect(screen.getByText('2099-01-01')).toBeTruthy();
+    expect(form.date.value).toBe('2099-1-1');
+    expect(onPicked).toHaveBeenCalledWith(new Date(2099, 0, 1));
   });
 
   it('hands on the picked day at midnight, whatever time of day the picker opened on', async () => {
@@ -115,26 +144,26 @@ describe('DatePickerField', () => {
     const form = new BookingForm();
     render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
     fireEvent.press(screen.getByTestId('date'));
-    await answer(choose(new Date(2024, 2, 5)));
+    await answer(choose(new Date(2099, 2, 5)));
 
     fireEvent.press(screen.getByTestId('date'));
-    expect(lastPicker().value).toEqual(new Date(2024, 2, 5));
+    expect(lastPicker().value).toEqual(new Date(2099, 2, 5));
     await answer(cancel);
 
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
-    expect(form.date.value).toBe('2024-3-5');
+    expect(screen.getByText('2099-03-05')).toBeTruthy();
+    expect(form.date.value).toBe('2099-3-5');
   });
 
   it('shows the day its form holds, also one set before the field was drawn, and opens on it', () => {
     const form = new BookingForm();
-    form.date.set('2024-3-5');
+    form.date.set('2099-3-5');
     render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
-    expect(screen.getByTestId('date')).toHaveTextContent('2024-03-05');
+    expect(screen.getByTestId('date')).toHaveTextContent('2099-03-05');
     fireEvent.press(screen.getByTestId('date'));
-    expect(lastPicker().value).toEqual(new Date(2024, 2, 5));
+    expect(lastPicker().value).toEqual(new Date(2099, 2, 5));
 
-    act(() => form.date.set('2024-12-24'));
-    expect(screen.getByTestId('date')).toHaveTextContent('2024-12-24');
+    act(() => form.date.set('2099-12-24'));
+    expect(screen.getByTestId('date')).toHaveTextContent('2099-12-24');
     act(() => form.date.set(''));
     expect(screen.getByTestId('date')).toHaveTextContent('Select date');
   });

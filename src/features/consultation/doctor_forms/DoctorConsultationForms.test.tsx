@@ -246,7 +246,7 @@ function entries(
     ['age', person.age],
     ['doctor_specialist', 'Cardiologist'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['state', 'Lagos'],
     ['type_of_consult', typeOfConsult],
     ['mode_of_service', 'express'],
@@ -483,7 +483,7 @@ describe('leaving the form', () => {
       'Lagos',
       'Cardiologist',
       'Evercare Hospital Lekki',
-      '2024-03-05',
+      '2099-03-05',
       '09:30 AM',
     ]);
     await submit(prefix);

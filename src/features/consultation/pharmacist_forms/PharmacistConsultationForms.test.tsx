@@ -312,7 +312,7 @@ function refill(orderFor: string, person: typeof SELF_PERSON): SentField[] {
     ['age', person.age],
     ['mode_of_consultation', 'chat'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_consult', 'prescription'],
     ['pharmacist', '2'],
     ['prescription_sheet', PICTURE_PART],
@@ -335,7 +335,7 @@ function review(
     ['age', person.age],
     ['mode_of_consultation', consultation],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_consult', 'medication'],
     ['pharmacist', '2'],
     ['address', ADDRESS],
@@ -440,7 +440,7 @@ describe('the answer', () => {
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Order Payment')).toBeNull();
     expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('2024-03-05');
+    expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('2099-03-05');
   });
 
   it("the others refill opens the payment and confirms with the answer's message", async () => {

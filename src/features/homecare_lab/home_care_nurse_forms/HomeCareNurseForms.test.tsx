@@ -218,7 +218,7 @@ function entries(
     ['age', person.age],
     ['home_address', '4 Bode Thomas Street, Surulere'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_care', careType],
     ['additional_information', additionalInformation],
   ];
@@ -346,7 +346,7 @@ describe('leaving the form', () => {
           'date',
           'time',
         ]),
-      ).toEqual(['express', 'Male', 'Female', 'Disability Home Care', '2024-03-05', '09:30 AM']);
+      ).toEqual(['express', 'Male', 'Female', 'Disability Home Care', '2099-03-05', '09:30 AM']);
       await submit(prefix);
       await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
       expect(bookings(backend())).toEqual([entries('other', OTHER, 'Disability Home Care')]);

@@ -160,7 +160,7 @@ describe('the order and its summary', () => {
     pick(`${prefix}-preferred-attendant`, 1);
     await answerPicker(`${prefix}-date`, MARCH_5);
     await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
-    expect(shownChoices(prefix, fields)).toEqual(['priority', 'Male', 'Female', '2024-03-05', '09:30 AM']);
+    expect(shownChoices(prefix, fields)).toEqual(['priority', 'Male', 'Female', '2099-03-05', '09:30 AM']);
   });
 
   it.each<[Variant, string[]]>([
@@ -182,7 +182,7 @@ describe('the order and its summary', () => {
         ['age', age],
         ['home_address', '4 Bode Thomas Street, Surulere'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '4'],
         ['test[]', '1'],
         ['additional_information', ''],

@@ -165,7 +165,7 @@ describe('the order and its summary', () => {
         ['age', '34'],
         ['lab_address', '2'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '6'],
         ['test[]', '1'],
         ['additional_information', 'Fasting since 8 pm'],
@@ -184,7 +184,7 @@ describe('the order and its summary', () => {
         ['age', '61'],
         ['lab_address', '2'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '6'],
         ['test[]', '1'],
         ['additional_information', 'Fasting since 8 pm'],
@@ -470,7 +470,7 @@ describe('the date, the time and leaving the form', () => {
       'female',
       'Female',
       'Synlab Nigeria, Plot 1, Block 82, Ligali Ayorinde Street, Victoria Island',
-      '2024-03-05',
+      '2099-03-05',
       '09:30 AM',
     ]);
   });
@@ -482,7 +482,7 @@ describe('the date, the time and leaving the form', () => {
     pick(`${prefix}-mode-of-service`, 0);
     pick(`${prefix}-preferred-attendant`, 0);
     await answerPicker(`${prefix}-date`, MARCH_5);
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.getByText('2099-03-05')).toBeTruthy();
     await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
     await answerPicker(`${prefix}-time`, undefined);
     await submit(prefix);

@@ -53,9 +53,9 @@ export function valuesOf(order: [string, string][], key: string): string[] {
   return order.filter(([k]) => k === key).map(([, value]) => value);
 }
 
-/** The package forms' day and time, as the user picks them: 9 January 2026, at 9:05 in the morning. */
-export const JANUARY_9 = new Date(2026, 0, 9);
-export const FIVE_PAST_NINE = new Date(2026, 0, 9, 9, 5);
+/** The package forms' day and time, as the user picks them: 9 January 2099, at 9:05 in the morning. */
+export const JANUARY_9 = new Date(2099, 0, 9);
+export const FIVE_PAST_NINE = new Date(2099, 0, 9, 9, 5);
 
 export async function pickTestDay(prefix: string): Promise<void> {
   await answerPicker(`${prefix}-date`, JANUARY_9);

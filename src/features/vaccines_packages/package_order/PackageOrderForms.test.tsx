@@ -140,9 +140,9 @@ describe('the checks of "Submit"', () => {
 
 describe('the date field', () => {
   it.each([
-    ['others', '2026-01-09'],
-    ['self', 'Friday, January 9, 2026 at 12:00AM'],
-  ] as const)('the %s form shows 9 January 2026 as "%s" and sends 2026-1-9', async (variant, shown) => {
+    ['others', '2099-01-09'],
+    ['self', 'Friday, January 9, 2099 at 12:00AM'],
+  ] as const)('the %s form shows 9 January 2099 as "%s" and sends 2099-1-9', async (variant, shown) => {
     startApp();
     const prefix = await openForm(variant);
     await answerPicker(`${prefix}-date`, JANUARY_9);
@@ -154,7 +154,7 @@ describe('the date field', () => {
     await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
     await press(`${prefix}-submit`);
     await waitFor(() => expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1));
-    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'test_date')).toEqual(['2026-1-9']);
+    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'test_date')).toEqual(['2099-1-9']);
   });
 });
 
@@ -175,7 +175,7 @@ describe('the order the backend receives and its summary', () => {
         ['phone_number', '08031234567'],
         ['email', 'adaeze.okafor@example.com'],
         ['home_address', '12 Admiralty Way, Lekki Phase 1, Lagos'],
-        ['test_date', '2026-1-9'],
+        ['test_date', '2099-1-9'],
         ['test_time', '9:05 AM'],
         ['package[]', '7'],
         ['package[]', '3'],
@@ -213,7 +213,7 @@ describe('the order the backend receives and its summary', () => {
       phone_number: '08091234567',
       email: 'tunde.bello@example.com',
       home_address: '9 Awolowo Road, Ikoyi',
-      test_date: '2026-1-9',
+      test_date: '2099-1-9',
       test_time: '9:05 AM',
       'package[]': '2',
       order_for: 'other',
@@ -254,7 +254,7 @@ describe('leaving the form', () => {
     await chooseOrderFor('others', `${prefix}-form`);
     expect(
       shownChoices(prefix, ['mode-of-service', 'gender', 'preferred-attendant', 'date', 'time']),
-    ).toEqual(['priority', 'male', 'female', '2026-01-09', '09:05 AM']);
+    ).toEqual(['priority', 'male', 'female', '2099-01-09', '09:05 AM']);
     await orderAndWaitForSummary(prefix);
     const sent = ordersSent(backend(), ORDER_PATH)[0];
     const keys = ['mode_of_service', 'gender', 'preferred_attendant', 'test_date', 'test_time'];
@@ -262,7 +262,7 @@ describe('leaving the form', () => {
       ['priority'],
       ['male'],
       ['female'],
-      ['2026-1-9'],
+      ['2099-1-9'],
       ['9:05 AM'],
     ]);
   });
