@@ -392,6 +392,23 @@ describe('while and after the request runs', () => {
     expect(screen.getByTestId('doctor-consultation-page')).toBeTruthy();
   });
 
+  it('the form opened again after it was left while sending can book, and its payment opens', async () => {
+    backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    await pickChoices(prefix, 0, 0);
+    await submit(prefix);
+    await leaveWhileSending(prefix);
+
+    await openForm('self');
+    await submit(prefix);
+    await paymentPageOpens();
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(2);
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
+  });
+
   it('shows the server message and keeps the entries for another try', async () => {
     backend().setFault('/services/doctorconsult', {
       kind: 'status',

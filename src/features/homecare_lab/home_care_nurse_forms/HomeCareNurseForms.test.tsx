@@ -273,6 +273,19 @@ describe('while and after the request runs', () => {
     expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy();
   });
 
+  it('the form opened again after it was left while sending can book, and its payment opens', async () => {
+    backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
+    await leaveWhileSending(prefix, false);
+
+    await openForm('self');
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(2);
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refusal with a message shows it',

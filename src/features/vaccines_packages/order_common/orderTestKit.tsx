@@ -102,6 +102,19 @@ export async function openOrderForm(
   const list = LISTS[kind];
   await list.open();
   fireEvent.press(screen.getByTestId(list.mode));
+  return orderAgain(kind, variant, ticked);
+}
+
+/**
+ * On the list page, already in multiple mode: ticks the rows at `ticked`, orders them for
+ * `variant` and waits for the form; gives the form's prefix.
+ */
+export async function orderAgain(
+  kind: keyof typeof LISTS,
+  variant: Variant,
+  ticked: readonly number[] = [0],
+): Promise<string> {
+  const list = LISTS[kind];
   for (const row of ticked) fireEvent.press(screen.getByTestId(`${list.tick}-${row}-tick`));
   fireEvent.press(screen.getByTestId(list.order));
   const prefix = `${kind}-${variant}`;
