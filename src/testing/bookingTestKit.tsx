@@ -150,6 +150,18 @@ export async function answerPicker(testID: string, value: Date | undefined): Pro
   return args;
 }
 
+/**
+ * A tap on the control as it is drawn now, kept for later: a second tap that lands in the same
+ * frame as a first one, before the screen has been drawn again without the control.
+ */
+export function tapInSameFrame(testID: string): () => void {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error(`${testID} has no press handler`);
+  const onPress = node.props.onPress as () => void;
+  return () => act(() => onPress());
+}
+
 /** Presses a control and lets what it starts settle. */
 export async function press(testID: string): Promise<void> {
   await act(async () => {
