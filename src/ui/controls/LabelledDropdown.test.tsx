@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -99,7 +99,7 @@ describe('buildLabelledDropdown', () => {
     expect(onChanged).toHaveBeenCalledWith({ label: 'General Hospital', value: { id: 9 } });
   });
 
-  it('cannot pick an entry that is shown as not pickable: the tap does nothing and the menu stays', () => {
+  it('cannot pick an entry that is shown as not pickable: the tap does nothing and the menu stays', async () => {
     const hospitals: DropdownOption<{ id?: number }>[] = [
       { label: 'Unlisted Clinic', value: {}, enabled: false },
       { label: 'General Hospital', value: { id: 9 } },
@@ -114,7 +114,7 @@ describe('buildLabelledDropdown', () => {
       </Page>,
     );
     fireEvent.press(screen.getByTestId('hospital'));
-    fireEvent.press(screen.getByTestId('hospital-option-0'));
+    await userEvent.press(screen.getByTestId('hospital-option-0'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('hospital-menu')).toBeTruthy();
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
@@ -341,7 +341,9 @@ describe('a hospital without an id', () => {
     fireEvent.press(screen.getByTestId(`${prefix}-hospital`));
     const unlisted = screen.getByTestId(`${prefix}-hospital-option-0`);
     expect(unlisted).toHaveTextContent('Unlisted Clinic');
-    expect(unlisted).toBeDisabled();
+    // A tap on it does nothing: the menu stays open.
+    await userEvent.press(unlisted);
+    expect(screen.getByTestId(`${prefix}-hospital-menu`)).toBeTruthy();
     pressSystemBack();
     expect(screen.getByTestId(`${prefix}-hospital`)).toHaveTextContent(/^Select preferred Hospital/);
     await submit(prefix);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   ANSWERS_WITHOUT_A_LINK,
@@ -369,9 +369,12 @@ describe('the laboratory and its tests', () => {
     const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
-    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toBeDisabled();
     expect(screen.getByTestId(`${prefix}-laboratory-option-1`)).toBeEnabled();
+    // A tap on the laboratory without an id does nothing: the menu stays open.
+    await userEvent.press(screen.getByTestId(`${prefix}-laboratory-option-0`));
+    expect(screen.getByTestId(`${prefix}-laboratory-menu`)).toBeTruthy();
     pressSystemBack();
+    expect(shownChoices(prefix, ['laboratory'])).toEqual(['Select laboratory']);
     expect(rowLabels(prefix)).toEqual([]);
 
     pick(`${prefix}-laboratory`, 1);
