@@ -3,7 +3,7 @@
 // are faked, by the test files.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { UserDetails } from '@/data/models/userDetails';
@@ -203,6 +203,20 @@ export function expectNothingOpened(): void {
     expect(screen.queryByTestId(testID)).toBeNull();
   }
   expect(snackbarStore.current).toBeUndefined();
+}
+
+/** Where the snackbar `testID` stands on screen: its distances to the screen's edges. */
+export function snackbarPlace(testID: string): Record<string, number> {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
+      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
+      return Object.fromEntries(edges) as Record<string, number>;
+    }
+    node = node.parent;
+  }
+  throw new Error(`${testID} has no place on screen`);
 }
 
 /** Waits until the payment page shows. */

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import {
   ANSWERS_WITHOUT_A_LINK,
@@ -22,6 +21,7 @@ import {
   pressSystemBack,
   rungCases,
   shownChoices,
+  snackbarPlace,
   submit,
   submitAgainWhileSending,
   type,
@@ -57,19 +57,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const backend = withDevBackend();
 
-/** Where the snackbar on screen stands: its distances to the screen's edges. */
-function snackbarEdge(): Record<string, number> {
-  let node = screen.getByTestId('payment-unavailable-snackbar').parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
-      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
-      return Object.fromEntries(edges) as Record<string, number>;
-    }
-    node = node.parent;
-  }
-  throw new Error('the snackbar has no place on screen');
-}
 const BOOKING_PATH = '/api/v1/services/bookhomelab';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -245,7 +232,11 @@ describe('the order and its summary', () => {
       const prefix = await fillAndSubmit('others');
       await waitFor(() => expect(screen.getByText('Unable to process payment')).toBeTruthy());
       expect(screen.getByText('Sorry we cannot process your payment at this time')).toBeTruthy();
-      expect(snackbarEdge()).toEqual({ bottom: h(40), left: w(30), right: w(30) });
+      expect(snackbarPlace('payment-unavailable-snackbar')).toEqual({
+        bottom: h(40),
+        left: w(30),
+        right: w(30),
+      });
       expect(screen.queryByTestId('order-summary-page')).toBeNull();
       expect(screen.queryByTestId('success-snackbar')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();
