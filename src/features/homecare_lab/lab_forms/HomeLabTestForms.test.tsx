@@ -48,6 +48,7 @@ import {
   summaryRows,
   tick,
   tickedLabels,
+  tickNamed,
 } from './labTestKit';
 
 // The platform's date and time picker is outside the app: tests answer it as the user would.
@@ -320,6 +321,22 @@ describe('the catalogue and the test list', () => {
     expect(screen.getByText('View more tests')).toBeTruthy();
   });
 
+  it('a row that a search moves ticks its own test', async () => {
+    const prefix = await openLabForm('home-lab-test', 'self');
+    expect(rowLabels(prefix).slice(0, 2)).toEqual(['Full Blood Count (FBC)', 'Malaria Parasite (MP)']);
+    tickNamed('Full Blood Count (FBC)');
+    tickNamed('Malaria Parasite (MP)');
+    // The malaria row stays on screen and moves up to the top.
+    type(`${prefix}-search`, 'malaria parasite');
+    expect(rowLabels(prefix)[0]).toBe('Malaria Parasite (MP)');
+    tickNamed('Malaria Parasite (MP)');
+    tickNamed('Malaria Parasite (MP) (Home Collection)');
+    expect(tickedLabels(prefix)).toEqual(['Malaria Parasite (MP) (Home Collection)']);
+    type(`${prefix}-search`, '');
+    expect(tickedLabels(prefix)).toEqual(['Full Blood Count (FBC)']);
+    expect(findController(HomeLabTestSelfController).selectedTestIds).toHaveLength(2);
+  });
+
   it('a catalogue of 5 000 tests shows all of them on demand, building only the rows near the screen', async () => {
     const catalogue = Array.from({ length: 5000 }, (_, i) => ({
       id: i + 1,
@@ -352,7 +369,7 @@ describe('a test without an id', () => {
     expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
     const controller = findController(HomeLabTestSelfController);
     // Not even a tap that slips through ticks one.
-    act(() => controller.toggleTest(0));
+    act(() => controller.toggleTest(''));
     expect(tickedLabels(prefix)).toEqual([]);
     tick(prefix, 2);
     expect(tickedLabels(prefix)).toEqual(['Lipid Profile']);

@@ -45,6 +45,7 @@ import {
   summaryRows,
   tick,
   tickedLabels,
+  tickNamed,
 } from './labTestKit';
 
 // The platform's date and time picker is outside the app: tests answer it as the user would.
@@ -423,6 +424,29 @@ describe('the laboratory and its tests', () => {
     expect(errorDialogText()).toBe('Please select at least one test');
   });
 
+  it('300 tests show on demand with only the rows near the screen built, and a row a search moves ticks its own test', async () => {
+    const tests = Array.from({ length: 300 }, (_, i) => ({
+      test_id: i + 1,
+      test_name: `Lab test ${i + 1}`,
+      test_price: '1000',
+    }));
+    serveList(backend(), '/services/lab_address', [synlab(tests)]);
+    const prefix = await openLabForm('lab-visit', 'self');
+    pick(`${prefix}-laboratory`, 0);
+    fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
+    expect(rowLabels(prefix).length).toBeLessThan(100);
+    scrollToEnd(prefix);
+    await waitFor(() => expect(rowLabels(prefix)).toContain('Lab test 300- N1,000.00'));
+    expect(rowLabels(prefix).length).toBeLessThan(300);
+
+    // The rows of tests 290 to 299 stay on screen and move up to the top.
+    type(`${prefix}-search`, 'lab test 29');
+    expect(rowLabels(prefix)).toHaveLength(11);
+    tickNamed('Lab test 295- N1,000.00');
+    expect(tickedLabels(prefix)).toEqual(['Lab test 295- N1,000.00']);
+    expect(findController(LabVisitSelfController).selectedTestIds.items).toEqual(['295']);
+  });
+
   it('ticking a row twice leaves nothing ticked, and two rows of one id tick and untick together', async () => {
     serveList(backend(), '/services/lab_address', [
       synlab([
@@ -534,7 +558,7 @@ describe('a test without an id', () => {
     expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
     const controller = findController(LabVisitSelfController);
     // Not even a tap that slips through ticks one.
-    act(() => controller.toggleTest(0));
+    act(() => controller.toggleTest(''));
     expect(tickedLabels(prefix)).toEqual([]);
     tick(prefix, 2);
     expect(tickedLabels(prefix)).toEqual(['Lipid Profile- N12,000.00']);
