@@ -28,7 +28,7 @@ async function openFilledSelfForm(page: Page): Promise<void> {
   await pick(page, 'doctor-self-mode-of-service');
   await pick(page, 'doctor-self-preferred-attendant', 1);
   await pickInBrowser(page, 'doctor-self-time', 'time', '10:30');
-  await pickInBrowser(page, 'doctor-self-date', 'date', '2027-01-15');
+  await pickInBrowser(page, 'doctor-self-date', 'date', '2099-01-15');
   await pick(page, 'doctor-self-hospital');
   await pick(page, 'doctor-self-specialist');
   await pick(page, 'doctor-self-state', 1);
@@ -88,7 +88,7 @@ describe('the main road', () => {
       ],
     );
     assert.equal(booking.fields.find((field) => field.key === 'order_for')?.value, 'self');
-    assert.equal(booking.fields.find((field) => field.key === 'date')?.value, '2027-1-15');
+    assert.equal(booking.fields.find((field) => field.key === 'date')?.value, '2099-1-15');
 
     await paymentFrame(fresh).locator('#pay-now').click();
     await fresh.getByText('THANK YOU').waitFor();

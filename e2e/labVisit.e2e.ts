@@ -32,7 +32,15 @@ describe('the lab visit road', () => {
     await pick(page, 'lab-visit-self-mode-of-service', 1);
     await pick(page, 'lab-visit-self-preferred-attendant', 1);
     await pick(page, 'lab-visit-self-laboratory', 0);
-    await pickInBrowser(page, 'lab-visit-self-date', 'date', '2027-03-05');
+    // A day gone by is not taken: OK does nothing and the dialog stays open.
+    await page.getByTestId('lab-visit-self-date').click();
+    await page.getByTestId('date-picker-input').fill('2020-01-15');
+    const ok = page.getByTestId('date-picker-ok');
+    assert.equal(await ok.getAttribute('aria-disabled'), 'true');
+    await ok.click({ force: true });
+    await page.getByTestId('date-picker-input').fill('2099-03-05');
+    await ok.click();
+    await page.getByTestId('lab-visit-self-date').getByText('2099-03-05').waitFor();
     await pickInBrowser(page, 'lab-visit-self-time', 'time', '09:30');
 
     await page.getByTestId('lab-visit-self-search').fill('blood');
@@ -56,7 +64,7 @@ describe('the lab visit road', () => {
       booking.fields.filter((field) => field.key === key).map((field) => field.value);
     assert.deepEqual(sent('lab_address'), ['1']);
     assert.equal(sent('test[]').length, 2);
-    assert.deepEqual(sent('date'), ['2027-3-5']);
+    assert.deepEqual(sent('date'), ['2099-3-5']);
     assert.deepEqual(sent('time'), ['9:30 AM']);
 
     await page.getByTestId('order-summary-proceed').click();

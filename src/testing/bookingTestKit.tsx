@@ -3,7 +3,7 @@
 // are faked, by the test files.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { UserDetails } from '@/data/models/userDetails';
@@ -116,6 +116,16 @@ export async function openBookingForm(
   return prefix;
 }
 
+/**
+ * What the form's drop-downs, date and time fields show, by their test id suffix: the value each
+ * holds, or its hint.
+ */
+export function shownChoices(prefix: string, fields: readonly string[]): string[] {
+  return fields.map((field) =>
+    String(within(screen.getByTestId(`${prefix}-${field}`)).getAllByText(/./)[0].props.children),
+  );
+}
+
 /** Picks entry `index` of a drop-down. */
 export function pick(testID: string, index: number): void {
   fireEvent.press(screen.getByTestId(testID));
@@ -138,6 +148,18 @@ export async function answerPicker(testID: string, value: Date | undefined): Pro
   const args = open.mock.calls[before][0];
   await act(async () => answerNativePicker(args, value));
   return args;
+}
+
+/**
+ * A tap on the control as it is drawn now, kept for later: a second tap that lands in the same
+ * frame as a first one, before the screen has been drawn again without the control.
+ */
+export function tapInSameFrame(testID: string): () => void {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error(`${testID} has no press handler`);
+  const onPress = node.props.onPress as () => void;
+  return () => act(() => onPress());
 }
 
 /** Presses a control and lets what it starts settle. */
@@ -181,6 +203,20 @@ export function expectNothingOpened(): void {
     expect(screen.queryByTestId(testID)).toBeNull();
   }
   expect(snackbarStore.current).toBeUndefined();
+}
+
+/** Where the snackbar `testID` stands on screen: its distances to the screen's edges. */
+export function snackbarPlace(testID: string): Record<string, number> {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
+      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
+      return Object.fromEntries(edges) as Record<string, number>;
+    }
+    node = node.parent;
+  }
+  throw new Error(`${testID} has no place on screen`);
 }
 
 /** Waits until the payment page shows. */
@@ -257,9 +293,9 @@ export async function submitAgainWhileSending(prefix: string, times = 1): Promis
   for (let tap = 0; tap < times; tap += 1) await submit(prefix);
 }
 
-/** The day and the time of day that the booking tests pick. */
-export const MARCH_5 = new Date(2024, 2, 5);
-export const HALF_PAST_NINE = new Date(2024, 2, 5, 9, 30);
+/** The day and the time of day that the booking tests pick: a day to come, as bookings are. */
+export const MARCH_5 = new Date(2099, 2, 5);
+export const HALF_PAST_NINE = new Date(2099, 2, 5, 9, 30);
 
 /** A check of a text field, passed by typing `text` into it. */
 export function typeRung(where: string, message: string, text: string): Rung {

@@ -1,4 +1,4 @@
-import { bookingDate, formatDate, moneyFormat, timeOfDay } from './format';
+import { bookingDate, formatDate, moneyFormat, readBookingDate, readTimeOfDay, timeOfDay } from './format';
 import { setPhoneClock } from './testing/phoneClock';
 
 describe('moneyFormat', () => {
@@ -21,6 +21,34 @@ describe('bookingDate', () => {
     [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
   ])('writes %p as %p, without leading zeros', (date, text) => {
     expect(bookingDate(date)).toBe(text);
+  });
+});
+
+describe('readBookingDate', () => {
+  it('reads back the day that bookingDate wrote', () => {
+    expect(readBookingDate('2024-3-5')).toEqual(new Date(2024, 2, 5));
+    expect(readBookingDate('2099-12-31')).toEqual(new Date(2099, 11, 31));
+  });
+
+  it.each(['', '2024-2-30', '2024-13-1', '5/3/2024', '2024-3-5 10:00'])('reads %p as no day', (text) => {
+    expect(readBookingDate(text)).toBeUndefined();
+  });
+});
+
+describe('readTimeOfDay', () => {
+  it.each([
+    ['5:05 PM', 17, 5],
+    ['12:00 AM', 0, 0],
+    ['12:30 PM', 12, 30],
+    ['9:30 AM', 9, 30],
+    ['17:05', 17, 5],
+    ['00:00', 0, 0],
+  ])('reads %p as %p:%p', (text, hours, minutes) => {
+    expect(readTimeOfDay(text)).toEqual({ hours, minutes });
+  });
+
+  it.each(['', '13:00 PM', '0:30 AM', '24:00', '9:60', 'test time'])('reads %p as no time', (text) => {
+    expect(readTimeOfDay(text)).toBeUndefined();
   });
 });
 

@@ -17,12 +17,36 @@ export function bookingDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
+/** The day that `bookingDate` wrote as `text`, at midnight; undefined for any other text. */
+export function readBookingDate(text: string): Date | undefined {
+  const parts = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
 /**
  * A booking's time of day: the app speaks English (United States), so "5:05 PM", or "17:05" when
  * the phone is set to a 24-hour clock.
  */
 export function timeOfDay(hours: number, minutes: number): string {
   return formatDate(new Date(2000, 0, 1, hours, minutes), uses24HourClock() ? 'HH:mm' : 'h:mm a');
+}
+
+/**
+ * The hours and minutes that `timeOfDay` wrote as `text`, on either clock ("5:05 PM" or "17:05");
+ * undefined for any other text.
+ */
+export function readTimeOfDay(text: string): { hours: number; minutes: number } | undefined {
+  const parts = /^(\d{1,2}):(\d{2})(?: (AM|PM))?$/.exec(text);
+  if (!parts) return undefined;
+  const [hour, minutes] = [Number(parts[1]), Number(parts[2])];
+  const half = parts[3];
+  if (minutes > 59) return undefined;
+  if (half === undefined) return hour <= 23 ? { hours: hour, minutes } : undefined;
+  if (hour < 1 || hour > 12) return undefined;
+  return { hours: (hour % 12) + (half === 'PM' ? 12 : 0), minutes };
 }
 
 /**

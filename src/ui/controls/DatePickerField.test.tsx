@@ -4,8 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observable } from '@/kit/Observable';
 import { answerNativePicker } from '@/ui/testing/nativePicker';
 
+import { timeOfDay } from '@/ui/format';
+import { setPhoneClock } from '@/ui/testing/phoneClock';
+
 import { DatePickerField } from './DatePickerField';
 import { pickTime } from './pickTime';
+import { TimeField } from './TimeField';
 
 // The platform's picker dialog is outside the app: each test answers it as the user would.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -56,17 +60,46 @@ beforeEach(() => {
 });
 
 describe('DatePickerField', () => {
-  it('opens on today between 1 January 1900 and 1 January 2100', () => {
+  it('opens on today and offers today to 1 January 2100', () => {
     render(<DatePickerField format="yyyy-MM-dd" controller={new BookingForm()} testID="date" />);
     expect(screen.getByText('Select date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date'));
 
     const args = lastPicker();
+    const now = new Date();
     expect(args.mode).toBe('date');
-    expect(args.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(args.minimumDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
     expect(args.maximumDate).toEqual(new Date(2100, 0, 1));
-    const today = new Date();
-    expect(args.value.toDateString()).toBe(today.toDateString());
+    expect(args.value.toDateString()).toBe(now.toDateString());
+  });
+
+  it('books no day in the past: 15 January 2020 cannot be picked, and the picker stays on today', async () => {
+    // Only the clock is faked: 5 January 2026, in the evening.
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 18, 0), doNotFake: [...TIMERS] });
+    try {
+      const form = new BookingForm();
+      render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2020, 0, 15)));
+      expect(form.date.value).toBe('2026-1-5');
+
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2026, 0, 4)));
+      expect(form.date.value).toBe('2026-1-5');
+      fireEvent.press(screen.getByTestId('date'));
+      await answer(choose(new Date(2026, 0, 6)));
+      expect(form.date.value).toBe('2026-1-6');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens on today when its form holds a day that has gone by since', () => {
+    const form = new BookingForm();
+    form.date.set('2024-3-5');
+    render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
+    fireEvent.press(screen.getByTestId('date'));
+    expect(lastPicker().value.toDateString()).toBe(new Date().toDateString());
   });
 
   it('shows the picked day in its format and stores it without leading zeros', async () => {
@@ -74,11 +107,11 @@ describe('DatePickerField', () => {
     const onPicked = jest.fn();
     render(<DatePickerField format="yyyy-MM-dd" controller={form} onPicked={onPicked} testID="date" />);
     fireEvent.press(screen.getByTestId('date'));
-    await answer(choose(new Date(2024, 0, 1)));
+    await answer(choose(new Date(2099, 0, 1)));
 
-    expect(screen.getByText('2024-01-01')).toBeTruthy();
-    expect(form.date.value).toBe('2024-1-1');
-    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 0, 1));
+    expect(screen.getByText('2099-01-01')).toBeTruthy();
+    expect(form.date.value).toBe('2099-1-1');
+    expect(onPicked).toHaveBeenCalledWith(new Date(2099, 0, 1));
   });
 
   it('hands on the picked day at midnight, whatever time of day the picker opened on', async () => {
@@ -111,21 +144,28 @@ describe('DatePickerField', () => {
     const form = new BookingForm();
     render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
     fireEvent.press(screen.getByTestId('date'));
-    await answer(choose(new Date(2024, 2, 5)));
+    await answer(choose(new Date(2099, 2, 5)));
 
     fireEvent.press(screen.getByTestId('date'));
-    expect(lastPicker().value).toEqual(new Date(2024, 2, 5));
+    expect(lastPicker().value).toEqual(new Date(2099, 2, 5));
     await answer(cancel);
 
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
-    expect(form.date.value).toBe('2024-3-5');
+    expect(screen.getByText('2099-03-05')).toBeTruthy();
+    expect(form.date.value).toBe('2099-3-5');
   });
 
-  it('starts at its hint although the form still holds an earlier date', () => {
+  it('shows the day its form holds, also one set before the field was drawn, and opens on it', () => {
     const form = new BookingForm();
-    form.date.set('2024-3-5');
+    form.date.set('2099-3-5');
     render(<DatePickerField format="yyyy-MM-dd" controller={form} testID="date" />);
-    expect(screen.getByText('Select date')).toBeTruthy();
+    expect(screen.getByTestId('date')).toHaveTextContent('2099-03-05');
+    fireEvent.press(screen.getByTestId('date'));
+    expect(lastPicker().value).toEqual(new Date(2099, 2, 5));
+
+    act(() => form.date.set('2099-12-24'));
+    expect(screen.getByTestId('date')).toHaveTextContent('2099-12-24');
+    act(() => form.date.set(''));
+    expect(screen.getByTestId('date')).toHaveTextContent('Select date');
   });
 
   it('opens one picker for two quick taps', () => {
@@ -133,6 +173,47 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByTestId('date'));
     fireEvent.press(screen.getByTestId('date'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+class TimedForm {
+  readonly time = new Observable('');
+  onTimePicked(picked: Date | undefined): void {
+    this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
+  }
+}
+
+describe('TimeField', () => {
+  afterEach(() => setPhoneClock(false));
+
+  it.each([
+    [false, '5:05 PM'],
+    [true, '17:05'],
+  ])('with the 24-hour setting %p shows the time its form holds as "%s"', (uses24, held) => {
+    setPhoneClock(uses24);
+    const form = new TimedForm();
+    form.time.set(held);
+    render(<TimeField controller={form} testID="time" />);
+    expect(screen.getByTestId('time')).toHaveTextContent('17:05 PM');
+    fireEvent.press(screen.getByTestId('time'));
+    const opened = lastPicker().value;
+    expect([opened.getHours(), opened.getMinutes()]).toEqual([17, 5]);
+  });
+
+  it("shows a pick, and its hint once a cancelled dial has emptied the form's time", async () => {
+    const form = new TimedForm();
+    render(<TimeField controller={form} testID="time" />);
+    expect(screen.getByTestId('time')).toHaveTextContent('Select Time');
+
+    fireEvent.press(screen.getByTestId('time'));
+    await answer(choose(new Date(2024, 0, 1, 9, 30)));
+    expect(form.time.value).toBe('9:30 AM');
+    expect(screen.getByTestId('time')).toHaveTextContent('09:30 AM');
+
+    fireEvent.press(screen.getByTestId('time'));
+    await answer(cancel);
+    expect(form.time.value).toBe('');
+    expect(screen.getByTestId('time')).toHaveTextContent('Select Time');
   });
 });
 

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Observable } from '@/kit/Observable';
-import { bookingDate, formatDate } from '@/ui/format';
+import { bookingDate, formatDate, readBookingDate } from '@/ui/format';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -22,10 +23,11 @@ export interface DatePickerFieldProps {
 }
 
 /**
- * A read-only date field: a tap opens the date picker. It starts empty on every visit, whatever
- * the controller still holds; a cancelled pick changes nothing, and the date cannot be cleared.
+ * A read-only date field: a tap opens the date picker. It shows the day its controller holds, so a
+ * form opened again shows the day it would send; a cancelled pick changes nothing, and the date
+ * cannot be cleared.
  */
-export function DatePickerField({
+export const DatePickerField = observer(function DatePickerField({
   format,
   controller,
   onPicked,
@@ -33,7 +35,7 @@ export function DatePickerField({
   style,
   testID,
 }: DatePickerFieldProps) {
-  const [shown, setShown] = useState<Date | undefined>(undefined);
+  const shown = readBookingDate(controller.date.value);
   const picking = useRef(false);
 
   const open = async () => {
@@ -43,7 +45,6 @@ export function DatePickerField({
     try {
       const picked = await pickDate(shown);
       if (!picked) return;
-      setShown(picked);
       controller.date.set(bookingDate(picked));
       onPicked?.(picked);
     } finally {
@@ -67,7 +68,7 @@ export function DatePickerField({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -8,8 +8,12 @@ import { DatePickerField } from './DatePickerField';
 import { TimeField } from './TimeField';
 
 export interface DateTimeRowProps {
-  /** The form controller whose `date` gets the picked day and which hears the picked time. */
-  controller: { date: Observable<string>; onTimePicked(picked: Date | undefined): void };
+  /** The form controller whose `date` and `time` the fields show, and which hears the picked time. */
+  controller: {
+    date: Observable<string>;
+    time: Observable<string>;
+    onTimePicked(picked: Date | undefined): void;
+  };
   /** Called with the picked day after the controller's `date` is set. */
   onDatePicked?: (picked: Date) => void;
   /** Prefix of the two test ids, such as "nurse-self". */
@@ -23,11 +27,7 @@ export function DateTimeRow({ controller, onDatePicked, testID }: DateTimeRowPro
       <View>
         <Text style={styles.pickerLabel}>Select Time</Text>
         <View style={styles.labelGap} />
-        <TimeField
-          onPicked={(picked) => controller.onTimePicked(picked)}
-          style={styles.picker}
-          testID={`${testID}-time`}
-        />
+        <TimeField controller={controller} style={styles.picker} testID={`${testID}-time`} />
       </View>
       <View>
         <Text style={styles.pickerLabel}>Select Date</Text>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Observable } from '@/kit/Observable';
@@ -17,16 +17,14 @@ export interface DropdownOption<T> {
 }
 
 export interface LabelledDropdownOptions {
+  /**
+   * The choice its controller holds, as the box shows it; the hint while it is empty. The box keeps
+   * no pick of its own, so a form opened again, or a field shown again, shows what Submit sends.
+   */
+  value: string;
   borderColor?: string;
   /** The box's width; 40 % of the screen unless given. */
   width?: number;
-  /** Accepted for the forms' sake but never shown: a new drop-down starts at its hint. */
-  value?: unknown;
-  /**
-   * The choice its controller holds, shown instead of what was picked in this box (the hint while
-   * it is empty), so that a second page on the same controller shows the same choice.
-   */
-  shownChoice?: string;
   /** The box's height in design points; 45 unless given. */
   height?: number;
   errorText?: string;
@@ -50,7 +48,7 @@ export function buildLabelledDropdown(
   items: readonly string[],
   label: string,
   onChanged: (picked: string) => void,
-  options?: LabelledDropdownOptions,
+  options: LabelledDropdownOptions,
 ): ReactElement;
 /** The label above a drop-down of records; picking one hands that option to `onChanged`. */
 export function buildLabelledDropdown<T>(
@@ -58,14 +56,14 @@ export function buildLabelledDropdown<T>(
   items: readonly DropdownOption<T>[],
   label: string,
   onChanged: (picked: DropdownOption<T>) => void,
-  options?: LabelledDropdownOptions,
+  options: LabelledDropdownOptions,
 ): ReactElement;
 export function buildLabelledDropdown(
   hint: string,
   items: readonly (string | DropdownOption<unknown>)[],
   label: string,
   onChanged: (picked: never) => void,
-  options: LabelledDropdownOptions = {},
+  options: LabelledDropdownOptions,
 ): ReactElement {
   const plain = items.every((item) => typeof item === 'string');
   const entries = items.map((item) => (typeof item === 'string' ? { label: item, value: item } : item));
@@ -81,20 +79,19 @@ interface LabelledDropdownProps extends LabelledDropdownOptions {
   onPick: (picked: DropdownOption<unknown>) => void;
 }
 
-/** Label, box and its own pop-up menu. It holds only what the user picked here. */
+/** Label, box and its own pop-up menu. The box shows `value`; a pick goes to the form only. */
 export function LabelledDropdown({
   hint,
   items,
   label,
   onPick,
+  value,
   borderColor,
   width = screenWidth() * 0.4,
   height = 45,
   errorText,
-  shownChoice,
   testID,
 }: LabelledDropdownProps) {
-  const [picked, setPicked] = useState<DropdownOption<unknown> | undefined>(undefined);
   const box = useRef<View>(null);
   const anchor = useRef<Anchor | undefined>(undefined);
   const hasError = errorText !== undefined && errorText !== '';
@@ -117,7 +114,6 @@ export function LabelledDropdown({
           testID={testID}
           onPick={(option) => {
             menu.close();
-            setPicked(option);
             onPick(option);
           }}
         />
@@ -132,7 +128,6 @@ export function LabelledDropdown({
     measure((found) => place.set(found));
   };
 
-  const shown = shownChoice !== undefined ? shownChoice : picked?.label;
   const outlineColor = borderColor ?? (hasError ? colors.errorRedSoft : colors.mutedText);
   return (
     <View style={styles.column}>
@@ -147,8 +142,8 @@ export function LabelledDropdown({
         testID={testID}
         style={[styles.box, { width, height: h(height), borderColor: outlineColor }]}
       >
-        <Text style={shown ? styles.value : styles.hint} numberOfLines={1}>
-          {shown || hint}
+        <Text style={value !== '' ? styles.value : styles.hint} numberOfLines={1}>
+          {value !== '' ? value : hint}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={sp(24)} color={colors.arrowGrey} />
       </Pressable>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { Observable } from '@/kit/Observable';
@@ -29,7 +30,7 @@ export interface ServiceChoiceFieldsProps {
 }
 
 /** The mode-of-service and gender drop-downs side by side, and the attendant's gender under them. */
-export function ServiceChoiceFields({
+export const ServiceChoiceFields = observer(function ServiceChoiceFields({
   controller,
   genders,
   genderLabel,
@@ -45,14 +46,14 @@ export function ServiceChoiceFields({
           MODES_OF_SERVICE,
           'Mode of Service',
           (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
-          { width: choiceWidth, testID: `${testID}-mode-of-service` },
+          { value: controller.modeOfService.value, width: choiceWidth, testID: `${testID}-mode-of-service` },
         )}
         {buildLabelledDropdown(
           'Select gender',
           genders,
           genderLabel,
           (picked) => controller.onChoiceChanged(controller.gender, picked),
-          { width: choiceWidth, testID: `${testID}-gender` },
+          { value: controller.gender.value, width: choiceWidth, testID: `${testID}-gender` },
         )}
       </View>
 
@@ -62,12 +63,16 @@ export function ServiceChoiceFields({
           genders,
           'Preferred Gender of Attendant',
           (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-          { width: fullWidth, testID: `${testID}-preferred-attendant` },
+          {
+            value: controller.preferredAttendant.value,
+            width: fullWidth,
+            testID: `${testID}-preferred-attendant`,
+          },
         )}
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginTop: h(18) },

@@ -1,25 +1,40 @@
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgAsset } from './SvgAsset';
-import { pickTime } from './pickTime';
-import { formatDate } from '@/ui/format';
+import type { Observable } from '@/kit/Observable';
+import { formatDate, readTimeOfDay } from '@/ui/format';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
+import { pickTime } from './pickTime';
+import { SvgAsset } from './SvgAsset';
+
 export interface TimeFieldProps {
-  /** Runs after the picker closes: the picked time, or undefined after a cancel. */
-  onPicked: (picked: Date | undefined) => void;
+  /**
+   * The form controller: its `time` is what the field shows, and it hears the picker's answer (the
+   * picked time, or undefined after a cancel).
+   */
+  controller: { time: Observable<string>; onTimePicked(picked: Date | undefined): void };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** The time of day `time` holds, on today's date; undefined while it holds none. */
+function heldTime(time: string): Date | undefined {
+  const held = readTimeOfDay(time);
+  if (!held) return undefined;
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), held.hours, held.minutes);
+}
+
 /**
- * A read-only time field: a tap opens the clock dial. It starts empty on every visit; after a
- * cancel it keeps showing what it showed, and the clock icon stands where a clear button would.
+ * A read-only time field: a tap opens the clock dial. It shows the time its controller holds, so
+ * after a cancelled dial, which empties that time, it shows its hint; the clock icon stands where
+ * a clear button would.
  */
-export function TimeField({ onPicked, style, testID }: TimeFieldProps) {
-  const [shown, setShown] = useState<Date | undefined>(undefined);
+export const TimeField = observer(function TimeField({ controller, style, testID }: TimeFieldProps) {
+  const shown = heldTime(controller.time.value);
   const picking = useRef(false);
 
   const open = async () => {
@@ -27,9 +42,7 @@ export function TimeField({ onPicked, style, testID }: TimeFieldProps) {
     if (picking.current) return;
     picking.current = true;
     try {
-      const picked = await pickTime(shown);
-      if (picked) setShown(picked);
-      onPicked(picked);
+      controller.onTimePicked(await pickTime(shown));
     } finally {
       picking.current = false;
     }
@@ -51,7 +64,7 @@ export function TimeField({ onPicked, style, testID }: TimeFieldProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -18,15 +18,19 @@ function PickerCard({
   initial,
   min,
   max,
+  accepts,
   onDone,
 }: {
   kind: Kind;
   initial: string;
   min?: string;
   max?: string;
+  /** Whether OK takes the input's text: as a phone's picker, the dialog offers nothing else. */
+  accepts: (text: string) => boolean;
   onDone: (text: string | undefined) => void;
 }) {
   const [text, setText] = useState(initial);
+  const acceptable = accepts(text);
   const input = createElement('input', {
     type: kind,
     value: text,
@@ -46,27 +50,36 @@ function PickerCard({
           <Text style={styles.actionText}>Cancel</Text>
         </Pressable>
         <Pressable
-          onPress={() => onDone(text === '' ? undefined : text)}
+          onPress={() => onDone(text)}
+          disabled={!acceptable}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !acceptable }}
           style={styles.action}
           testID={`${kind}-picker-ok`}
         >
-          <Text style={styles.actionText}>OK</Text>
+          <Text style={[styles.actionText, !acceptable && styles.actionTextDisabled]}>OK</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-function ask(kind: Kind, initial: string, min?: string, max?: string): Promise<string | undefined> {
+interface Question {
+  kind: Kind;
+  initial: string;
+  min?: string;
+  max?: string;
+  accepts: (text: string) => boolean;
+}
+
+function ask(question: Question): Promise<string | undefined> {
+  const { kind } = question;
   return new Promise((resolve) => {
     let answer: string | undefined;
     const dialog = showPlatformDialog(
       (handle) => (
         <PickerCard
-          kind={kind}
-          initial={initial}
-          min={min}
-          max={max}
+          {...question}
           onDone={(text) => {
             answer = text;
             handle.close();
@@ -79,17 +92,35 @@ function ask(kind: Kind, initial: string, min?: string, max?: string): Promise<s
   });
 }
 
+/** The day of the date input's text ("2024-03-05"), or undefined while it holds none. */
+function dayOf(text: string): Date | undefined {
+  const parts = text.split('-').map(Number);
+  if (parts.length !== 3 || parts.some(Number.isNaN)) return undefined;
+  return new Date(parts[0], parts[1] - 1, parts[2]);
+}
+
 async function pickDate({ initial, first, last }: DatePickRequest): Promise<Date | undefined> {
   const day = 'yyyy-MM-dd';
-  const text = await ask('date', formatDate(initial, day), formatDate(first, day), formatDate(last, day));
-  const parts = text?.split('-').map(Number);
-  if (!parts || parts.length !== 3 || parts.some(Number.isNaN)) return undefined;
-  const picked = new Date(parts[0], parts[1] - 1, parts[2]);
-  return picked < first || picked > last ? undefined : picked;
+  // The browser lets a day outside min and max be typed; like a phone's picker with its first and
+  // last date, the dialog does not take one.
+  const inRange = (picked: Date | undefined) => picked !== undefined && picked >= first && picked <= last;
+  const text = await ask({
+    kind: 'date',
+    initial: formatDate(initial, day),
+    min: formatDate(first, day),
+    max: formatDate(last, day),
+    accepts: (typed) => inRange(dayOf(typed)),
+  });
+  const picked = text === undefined ? undefined : dayOf(text);
+  return inRange(picked) ? picked : undefined;
 }
 
 async function pickTime(initial: Date): Promise<Date | undefined> {
-  const text = await ask('time', formatDate(initial, 'HH:mm'));
+  const text = await ask({
+    kind: 'time',
+    initial: formatDate(initial, 'HH:mm'),
+    accepts: (typed) => typed !== '',
+  });
   const parts = text?.split(':').map(Number);
   if (!parts || parts.length < 2 || parts.some(Number.isNaN)) return undefined;
   const picked = new Date(initial);
@@ -122,4 +153,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
   actionText: { ...inter(600), fontSize: sp(14), color: brandNavy },
+  actionTextDisabled: { color: colors.greyText },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { Observable } from '@/kit/Observable';
+import { tapInSameFrame } from '@/testing/bookingTestKit';
 
 import { confirmExit } from './confirmExit';
 import { dialogStore } from './DialogStore';
@@ -183,6 +184,7 @@ describe('order-for dialog', () => {
       showOrderForDialog({
         onSelf: () => calls.push(`self, dialog open: ${handle.isOpen}`),
         onOthers: () => calls.push(`others, dialog open: ${handle.isOpen}`),
+        onClose: () => calls.push(`close, dialog open: ${handle.isOpen}`),
       }),
     );
     return { handle, calls };
@@ -209,7 +211,19 @@ describe('order-for dialog', () => {
     const { handle, calls } = open();
     fireEvent.press(screen.getByTestId('order-for-close'));
     expect(handle.isOpen).toBe(false);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['close, dialog open: false']);
+  });
+
+  it.each([
+    ['order-for-self', 'order-for-close', 'self, dialog open: false'],
+    ['order-for-close', 'order-for-self', 'close, dialog open: false'],
+    ['order-for-others', 'order-for-self', 'others, dialog open: false'],
+  ])('%s, then %s in the same frame, runs only the first', (first, second, call) => {
+    const { calls } = open();
+    const [tapFirst, tapSecond] = [tapInSameFrame(first), tapInSameFrame(second)];
+    tapFirst();
+    tapSecond();
+    expect(calls).toEqual([call]);
   });
 
   it('closeOrderForDialog closes the order-for dialog and nothing else', () => {

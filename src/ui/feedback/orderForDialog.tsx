@@ -29,10 +29,7 @@ export function showOrderForDialog({ onSelf, onOthers, onClose }: OrderForChoice
     (dialog) => (
       <View style={styles.card}>
         <Pressable
-          onPress={() => {
-            closeOrderForDialog();
-            onClose?.();
-          }}
+          onPress={() => choose(dialog, () => onClose?.())}
           style={styles.close}
           hitSlop={8}
           accessibilityRole="button"
@@ -93,8 +90,9 @@ export function openOrderForm(forms: { self: OrderForm; others: OrderForm }): Di
   });
 }
 
+/** Closes the dialog, then runs what the tapped control does: only the first tap of a frame counts. */
 function choose(dialog: DialogHandle, then: () => void): void {
-  // A second tap during the closing frame must not open the form twice.
+  // A second tap during the closing frame, on the same control or another, must not run too.
   if (!dialog.isOpen) return;
   dialog.close();
   if (openDialog === dialog) openDialog = undefined;

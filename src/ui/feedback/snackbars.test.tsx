@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { snackbarPlace } from '@/testing/bookingTestKit';
+
 import { FeedbackHost } from './FeedbackHost';
 import { snackbarStore } from './SnackbarStore';
 import { showMessageSnackbar, showSnackbar, showSuccessSnackbar } from './snackbars';
@@ -42,6 +44,35 @@ describe('snackbars', () => {
     act(() => showMessageSnackbar('', 'Please select a file below 500kb'));
     expect(screen.getByText('Please select a file below 500kb')).toBeTruthy();
     expect(screen.getByTestId('message-snackbar')).toHaveTextContent('Please select a file below 500kb');
+  });
+
+  it.each<[string, string, () => void]>([
+    ['success', 'success-snackbar', () => showSuccessSnackbar('Profile updated')],
+    [
+      'message',
+      'message-snackbar',
+      () => showMessageSnackbar('Oops', 'Payment is not available at the moment'),
+    ],
+  ])('shows the %s snackbar at the top of the screen, 30 points in from the sides', (_kind, testID, show) => {
+    act(show);
+    const place = snackbarPlace(testID);
+    expect(place).toMatchObject({ left: 30, right: 30 });
+    expect(typeof place.top).toBe('number');
+    expect(place.bottom).toBeUndefined();
+  });
+
+  it('shows a snackbar at the bottom when its page asks for it', () => {
+    act(() =>
+      showSnackbar({
+        title: 'Unable to process payment',
+        message: 'Sorry we cannot process your payment at this time',
+        background: 'rgba(244, 67, 54, 0.5)',
+        position: 'bottom',
+        marginVertical: 40,
+        testID: 'bottom-snackbar',
+      }),
+    );
+    expect(snackbarPlace('bottom-snackbar')).toEqual({ bottom: 40, left: 30, right: 30 });
   });
 
   it('shows snackbars one after another, each for its own time', () => {

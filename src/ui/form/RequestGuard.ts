@@ -1,4 +1,4 @@
-import { watchTopPage } from '@/kit/navigation';
+import { topPageId, watchTopPage } from '@/kit/navigation';
 import { showLoadingDialog, showProgressDialog } from '@/ui/feedback/dialogs';
 
 export interface GuardOptions {
@@ -9,24 +9,32 @@ export interface GuardOptions {
 }
 
 /**
- * Lets one request of a form run at a time. The loading dialog gives way to the system back, so a
+ * Lets one request of a page run at a time. The loading dialog gives way to the system back, so a
  * button alone cannot stop a second submit; and an answer that arrives after the user left the
  * page that asked is dropped, so it opens nothing over the page the user went back to.
+ *
+ * A request belongs to the page it was sent from, not to the controller: a controller can outlive
+ * its form, and the same form opened again is another page, free to send while the old request is
+ * still on its way (whose answer, once it lands, is dropped).
  */
 export class RequestGuard {
-  private running = false;
+  // The pages that have a request on its way.
+  private readonly sending = new Set<string>();
 
+  /** Whether the page on top has a request on its way. */
   get busy(): boolean {
-    return this.running;
+    return this.sending.has(topPageId());
   }
 
   /**
-   * Runs `request`, or nothing when one is already running; undefined when it did not run or its
-   * page has gone. The loading dialog is closed however the request ends, a throw included.
+   * Runs `request`, or nothing when the page on top has one running already; undefined when it
+   * did not run or its page has gone. The loading dialog is closed however the request ends, a
+   * throw included.
    */
   async run<T>(request: () => Promise<T>, options: GuardOptions = {}): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
+    const id = topPageId();
+    if (this.sending.has(id)) return undefined;
+    this.sending.add(id);
     const page = watchTopPage();
     const loading =
       options.progress !== undefined
@@ -39,7 +47,7 @@ export class RequestGuard {
       return page.isOpen ? answer : undefined;
     } finally {
       loading?.close();
-      this.running = false;
+      this.sending.delete(id);
     }
   }
 }

@@ -133,4 +133,35 @@ describe('the request guard', () => {
     await act(async () => answer.answer('late'));
     expect(await run).toBeUndefined();
   });
+
+  it("belongs to the page that sent: the form opened again sends while the left one's request runs", async () => {
+    renderPage(() => <Text>home</Text>);
+    act(() => pushPage(() => <Text>form</Text>));
+    await waitFor(() => expect(screen.getByText('form')).toBeTruthy());
+    const guard = new RequestGuard();
+    const left = pending<string>();
+    let leftRun!: Promise<string | undefined>;
+    act(() => {
+      leftRun = guard.run(() => left.promise, { loading: false });
+    });
+    act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('form')).toBeNull());
+    act(() => pushPage(() => <Text>form again</Text>));
+    await waitFor(() => expect(screen.getByText('form again')).toBeTruthy());
+
+    expect(guard.busy).toBe(false);
+    const again = pending<string>();
+    let againRun!: Promise<string | undefined>;
+    act(() => {
+      againRun = guard.run(() => again.promise, { loading: false });
+    });
+    expect(guard.busy).toBe(true);
+    // The left page's answer lands meanwhile: it is dropped, and the new request still holds its page.
+    await act(async () => left.answer('left'));
+    expect(await leftRun).toBeUndefined();
+    await act(async () => expect(await guard.run(async () => 'third', { loading: false })).toBeUndefined());
+    await act(async () => again.answer('again'));
+    expect(await againRun).toBe('again');
+    expect(guard.busy).toBe(false);
+  });
 });

@@ -48,7 +48,7 @@ export const RegisterPage = observer(function RegisterPage() {
                 width: screenWidth() - w(40),
                 borderColor: brandNavy,
                 errorText: controller.gender.error.value,
-                shownChoice: controller.gender.value,
+                value: controller.gender.value,
                 testID: 'register-gender',
               },
             )}

@@ -90,7 +90,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
               MODES_OF_CONSULTATION,
               'Mode of Consultation',
               (picked) => controller.onChoiceChanged(controller.modeOfConsultation, picked),
-              { testID: `${testID}-mode-of-consultation` },
+              { value: controller.modeOfConsultation.value, testID: `${testID}-mode-of-consultation` },
             )}
           </View>
         ) : null}
@@ -125,7 +125,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
             STATES,
             'Select State',
             (picked) => controller.onChoiceChanged(controller.state, picked),
-            { testID: `${testID}-state` },
+            { value: controller.state.value, testID: `${testID}-state` },
           )}
         </View>
 
@@ -135,7 +135,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
             controller.specialistNames.items,
             'Select doctor specialist',
             (picked) => controller.onChoiceChanged(controller.specialist, picked),
-            { width: full, testID: `${testID}-specialist` },
+            { value: controller.specialist.value, width: full, testID: `${testID}-specialist` },
           )}
         </View>
 
@@ -145,7 +145,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
             hospitals,
             texts.hospitalLabel,
             (picked) => controller.selectHospital(picked.value),
-            { width: full, testID: `${testID}-hospital` },
+            { value: controller.hospital.value, width: full, testID: `${testID}-hospital` },
           )}
         </View>
 

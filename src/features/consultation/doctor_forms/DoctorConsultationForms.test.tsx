@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   answerPicker,
@@ -15,7 +15,10 @@ import {
   MARCH_5,
   paymentPageOpens,
   pick,
+  press,
+  pressBackArrow,
   pressSystemBack,
+  shownChoices,
   submit,
   type,
   type Rung,
@@ -168,7 +171,7 @@ describe('the checks of "Submit"', () => {
     expect(screen.queryByTestId(`${prefix}-age-error`)).toBeNull();
   });
 
-  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+  it('cancelling the time picker empties the time, and the field shows its hint again', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -180,7 +183,7 @@ describe('the checks of "Submit"', () => {
     expect(reopened.value.getHours()).toBe(9);
     expect(reopened.value.getMinutes()).toBe(30);
     expect(reopened.display).toBe('clock');
-    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
     await submit(prefix);
     expect(errorDialogText()).toBe('Please select a date and time');
   });
@@ -255,7 +258,7 @@ function entries(
     ['age', person.age],
     ['doctor_specialist', 'Cardiologist'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['state', 'Lagos'],
     ['type_of_consult', typeOfConsult],
     ['mode_of_service', 'express'],
@@ -350,7 +353,9 @@ describe('a hospital without an id', () => {
     fireEvent.press(screen.getByTestId(`${prefix}-hospital`));
     const unlisted = screen.getByTestId(`${prefix}-hospital-option-0`);
     expect(unlisted).toHaveTextContent('Unlisted Clinic');
-    expect(unlisted).toBeDisabled();
+    // A tap on it does nothing: the menu stays open.
+    await userEvent.press(unlisted);
+    expect(screen.getByTestId(`${prefix}-hospital-menu`)).toBeTruthy();
     pressSystemBack();
     expect(screen.getByTestId(`${prefix}-hospital`)).toHaveTextContent(/^Select preferred Hospital/);
     await submit(prefix);
@@ -399,6 +404,23 @@ describe('while and after the request runs', () => {
     expect(bookings(backend())).toHaveLength(1);
     expectNothingOpened();
     expect(screen.getByTestId('doctor-consultation-page')).toBeTruthy();
+  });
+
+  it('the form opened again after it was left while sending can book, and its payment opens', async () => {
+    backend().setFault('/services/doctorconsult', { kind: 'delay', ms: 600, times: 1 });
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    await pickChoices(prefix, 0, 0);
+    await submit(prefix);
+    await leaveWhileSending(prefix);
+
+    await openForm('self');
+    await submit(prefix);
+    await paymentPageOpens();
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(2);
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
   });
 
   it('shows the server message and keeps the entries for another try', async () => {
@@ -468,6 +490,38 @@ describe('leaving the form', () => {
     // The controllers belong to the landing page: the form opens again with the text typed before.
     await openForm('others');
     expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
+  });
+
+  it('a form opened again shows the choices, day and time it holds, and sends what it shows', async () => {
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    fireEvent.press(screen.getByTestId(`${prefix}-tab-virtual`));
+    pick(`${prefix}-mode-of-consultation`, 2);
+    await pickChoices(prefix, 1, 2);
+    pick(`${prefix}-gender`, 0);
+    pressBackArrow();
+    await press('exit-dialog-yes');
+    await waitFor(() => expect(screen.queryByTestId(`${prefix}-form`)).toBeNull());
+
+    await openForm('self');
+    const fields = ['mode-of-consultation', 'mode-of-service', 'gender', 'preferred-attendant', 'state'];
+    expect(shownChoices(prefix, [...fields, 'specialist', 'hospital', 'date', 'time'])).toEqual([
+      'video',
+      'express',
+      'Male',
+      'Female',
+      'Lagos',
+      'Cardiologist',
+      'Evercare Hospital Lekki',
+      '2099-03-05',
+      '09:30 AM',
+    ]);
+    await submit(prefix);
+    await paymentPageOpens();
+    expect(bookings(backend())).toEqual([
+      entries('self', { ...SELF_PERSON, gender: 'Male' }, 'video', 'virtual', '3'),
+    ]);
   });
 
   it('an empty form asks too, and the system back on the question answers "No"', async () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pick, type, withDevBackend } from '@/testing/bookingTestKit';
+import { pick, shownChoices, type, withDevBackend } from '@/testing/bookingTestKit';
 
 import { openForm, openLanding, serveHospitals, startApp } from '../doctorTestKit';
 
@@ -71,8 +71,8 @@ describe('DoctorConsultationPage', () => {
     expect(screen.getByTestId('doctor-self-email').props.value).toBe('adaeze.okafor@example.com');
     expect(screen.getByTestId('doctor-self-phone').props.value).toBe('08031234567');
     expect(screen.getByTestId('doctor-self-age').props.value).toBe('34');
-    // The profile's gender is held, but the drop-down starts at its hint.
-    expect(screen.getByText('Select gender')).toBeTruthy();
+    // The profile's gender shows as it is sent.
+    expect(shownChoices('doctor-self', ['gender'])).toEqual(['female']);
     const hospitals = menuEntries('doctor-self-hospital');
     expect(hospitals).toHaveLength(12);
     expect(hospitals.slice(0, 3)).toEqual([

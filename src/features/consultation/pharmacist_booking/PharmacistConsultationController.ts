@@ -62,6 +62,8 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly modeOfConsultation = new Observable('');
   readonly typeOfConsult = new Observable('');
   readonly pharmacyId = new Observable('');
+  /** The name of the pharmacy whose id is taken, as the drop-down shows it. */
+  readonly pharmacy = new Observable('');
   readonly virtualReviewType = new Observable('');
   readonly typeOfReview = new Observable('');
   readonly pharmacyNames = new ObservableList<string>();
@@ -121,12 +123,17 @@ export abstract class PharmacistConsultationController extends ScreenController 
     choice.set(picked);
   }
 
-  /** Every pharmacy of that name is looked at, so with repeated names the later one's id is kept. */
+  /**
+   * Every pharmacy of that name is looked at, so with repeated names the later one's id is kept.
+   * The drop-down shows the name only while an id goes with it, since a pharmacy without one is
+   * not sent.
+   */
   selectPharmacy(name: string): void {
     for (const pharmacy of this.referenceData.pharmacyList.value.data ?? []) {
       if (!pharmacy?.name || pharmacy.name !== name) continue;
       this.pharmacyId.set(pharmacy.id === undefined ? '' : String(pharmacy.id));
     }
+    this.pharmacy.set(this.pharmacyId.value === '' ? '' : name);
   }
 
   /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */

@@ -115,14 +115,18 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
                 MODES_OF_CONSULTATION,
                 'Mode of Consultation',
                 (picked) => controller.onChoiceChanged(controller.modeOfConsultation, picked),
-                { width: half, testID: `${id}-mode-of-consultation` },
+                {
+                  value: controller.modeOfConsultation.value,
+                  width: half,
+                  testID: `${id}-mode-of-consultation`,
+                },
               )}
               {buildLabelledDropdown(
                 'Select gender',
                 GENDERS,
                 'Gender',
                 (picked) => controller.onChoiceChanged(controller.gender, picked),
-                { width: half, testID: `${id}-gender` },
+                { value: controller.gender.value, width: half, testID: `${id}-gender` },
               )}
             </View>
             <View style={styles.gap15} />
@@ -136,7 +140,11 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
               GENDERS,
               'Preferred Gender of Attendant',
               (picked) => controller.onChoiceChanged(controller.preferredAttendant, picked),
-              { width: full, testID: `${id}-preferred-attendant` },
+              {
+                value: controller.preferredAttendant.value,
+                width: full,
+                testID: `${id}-preferred-attendant`,
+              },
             )}
             <View style={styles.gap15} />
           </>
@@ -148,7 +156,7 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
               MODES_OF_CONSULTATION,
               'Virtual Review Type',
               (picked) => controller.onChoiceChanged(controller.virtualReviewType, picked),
-              { width: full, testID: `${id}-virtual-review-type` },
+              { value: controller.virtualReviewType.value, width: full, testID: `${id}-virtual-review-type` },
             )}
             <View style={styles.gap15} />
           </>
@@ -160,7 +168,7 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
               MODES_OF_SERVICE,
               'Mode of Service',
               (picked) => controller.onChoiceChanged(controller.modeOfService, picked),
-              { width: full, testID: `${id}-mode-of-service` },
+              { value: controller.modeOfService.value, width: full, testID: `${id}-mode-of-service` },
             )}
             <View style={closingGap} />
           </>
@@ -213,7 +221,7 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
             <Text style={styles.pickerLabel}>Select Time</Text>
             <View style={styles.labelGap} />
             <TimeField
-              onPicked={(picked) => controller.onTimePicked(picked)}
+              controller={controller}
               style={[styles.picker, { width: pickerWidth }]}
               testID={`${id}-time`}
             />
@@ -245,7 +253,7 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
           controller.pharmacyNames.items,
           variant.pharmacyLabel,
           (picked) => controller.selectPharmacy(picked),
-          { width: full, testID: `${id}-pharmacy` },
+          { value: controller.pharmacy.value, width: full, testID: `${id}-pharmacy` },
         )}
         <View style={styles.gap15} />
         {physical ? (

@@ -21,6 +21,7 @@ import {
   press,
   pressSystemBack,
   serveList,
+  shownChoices,
   submit,
   type,
   type Rung,
@@ -239,7 +240,7 @@ describe('the checks of "Submit"', () => {
     expect(screen.queryByTestId(`${prefix}-age-error`)).toBeNull();
   });
 
-  it('a cancelled time picker empties the time while the field still shows the earlier pick', async () => {
+  it('a cancelled time picker empties the time, and the field shows its hint again', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -247,7 +248,7 @@ describe('the checks of "Submit"', () => {
     await answerPicker(`${prefix}-date`, MARCH_5);
     await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
     await answerPicker(`${prefix}-time`, undefined);
-    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('09:30 AM');
+    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
 
     await submit(prefix);
     expect(errorDialogText()).toBe('Please select a date and a time');
@@ -331,7 +332,7 @@ function refill(orderFor: string, person: typeof SELF_PERSON): SentField[] {
     ['age', person.age],
     ['mode_of_consultation', 'chat'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_consult', 'prescription'],
     ['pharmacist', '2'],
     ['prescription_sheet', PICTURE_PART],
@@ -359,7 +360,7 @@ function review(
     ['age', person.age],
     ['mode_of_consultation', consultation],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_consult', 'medication'],
     ['pharmacist', '2'],
     ['address', ADDRESS],
@@ -493,7 +494,7 @@ describe('the answer', () => {
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Order Payment')).toBeNull();
     expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('2024-03-05');
+    expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('2099-03-05');
   });
 
   it("the others refill opens the payment and confirms with the answer's message", async () => {
@@ -649,7 +650,7 @@ describe('the prescription picture', () => {
 });
 
 describe('what the form shows', () => {
-  it('the self form opens filled from the profile, its gender drop-down at the hint', async () => {
+  it("the self form opens filled from the profile, its gender drop-down showing the profile's", async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -657,9 +658,23 @@ describe('what the form shows', () => {
     expect(screen.getByTestId(`${prefix}-email`).props.value).toBe('adaeze.okafor@example.com');
     expect(screen.getByTestId(`${prefix}-phone`).props.value).toBe('08031234567');
     expect(screen.getByTestId(`${prefix}-age`).props.value).toBe('34');
-    expect(screen.getByTestId(`${prefix}-gender`)).toHaveTextContent('Select gender', { exact: false });
+    expect(shownChoices(prefix, ['gender'])).toEqual(['female']);
     expect(screen.getByTestId(`${prefix}-tab-refill`)).toBeSelected();
     expect(screen.getByText('Refill/Order with Prescription')).toBeTruthy();
+  });
+
+  it('the pharmacy drop-down shows the pharmacy whose id goes out, and its hint when none can', async () => {
+    serveList(backend(), '/pharmacy', [
+      { id: 1, name: 'HealthPlus Pharmacy Ikeja', address: 'Ikeja City Mall', state: 'Lagos' },
+      { name: 'Unlisted Pharmacy', address: 'Garki Area 11', state: 'Abuja (FCT)' },
+    ]);
+    startApp();
+    await openLanding();
+    const prefix = await openForm('self');
+    pick(`${prefix}-pharmacy`, 0);
+    expect(shownChoices(prefix, ['pharmacy'])).toEqual(['HealthPlus Pharmacy Ikeja']);
+    pick(`${prefix}-pharmacy`, 1);
+    expect(shownChoices(prefix, ['pharmacy'])).toEqual(['Select']);
   });
 
   it('choosing the refill again resets the review to "Virtual Review"', async () => {
@@ -710,20 +725,16 @@ describe('what the form shows', () => {
     }
   });
 
-  it('back on "Virtual Review", the others form shows the hidden fields at their hints and the picked name', async () => {
+  it('back on "Virtual Review", the others form shows the hidden fields with the choices it holds', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('others');
     chooseKind(prefix, 'virtual review');
     pick(`${prefix}-gender`, 1);
-    expect(screen.getByTestId(`${prefix}-gender`)).toHaveTextContent('Female', { exact: false });
     await answerGallery(prefix, PICTURE);
     fireEvent.press(screen.getByTestId(`${prefix}-tab-physical`));
     fireEvent.press(screen.getByTestId(`${prefix}-tab-virtual`));
-    expect(screen.getByTestId(`${prefix}-gender`)).toHaveTextContent('Select gender', { exact: false });
-    expect(screen.getByTestId(`${prefix}-mode-of-consultation`)).toHaveTextContent('Select mode', {
-      exact: false,
-    });
+    expect(shownChoices(prefix, ['gender', 'mode-of-consultation'])).toEqual(['Female', 'Select mode']);
     expect(screen.getByTestId(`${prefix}-upload-text`).props.value).toBe('IMG_0042.jpg');
   });
 

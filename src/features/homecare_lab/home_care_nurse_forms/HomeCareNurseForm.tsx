@@ -101,7 +101,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
             CARE_TYPES,
             'Type of Care',
             (picked) => controller.onChoiceChanged(controller.typeOfCare, picked),
-            { width: full, testID: `${testID}-type-of-care` },
+            { value: controller.typeOfCare.value, width: full, testID: `${testID}-type-of-care` },
           )}
         </View>
 

@@ -19,6 +19,7 @@ import {
   pickRung,
   pressSystemBack,
   rungCases,
+  shownChoices,
   submit,
   submitAgainWhileSending,
   type,
@@ -136,7 +137,7 @@ describe('the checks of "Submit"', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(1);
   });
 
-  it('cancelling the time picker empties the time but leaves the field showing the earlier pick', async () => {
+  it('cancelling the time picker empties the time, and the field shows its hint again', async () => {
     startApp();
     await openLanding();
     const prefix = await openForm('self');
@@ -150,7 +151,7 @@ describe('the checks of "Submit"', () => {
     expect(reopened.value.getHours()).toBe(9);
     expect(reopened.value.getMinutes()).toBe(30);
     expect(reopened.display).toBe('clock');
-    expect(screen.getByText('09:30 AM')).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
     await submit(prefix);
     expect(errorDialogText()).toBe('Please select a date and time');
     expect(bookings(backend())).toHaveLength(0);
@@ -229,7 +230,7 @@ function entries(
     ['age', person.age],
     ['home_address', '4 Bode Thomas Street, Surulere'],
     ['time', '9:30 AM'],
-    ['date', '2024-3-5'],
+    ['date', '2099-3-5'],
     ['type_of_care', careType],
     ['additional_information', additionalInformation],
   ];
@@ -282,6 +283,19 @@ describe('while and after the request runs', () => {
     expect(bookings(backend())).toHaveLength(1);
     expectNothingOpened();
     expect(screen.getByTestId('home-care-nurse-page')).toBeTruthy();
+  });
+
+  it('the form opened again after it was left while sending can book, and its payment opens', async () => {
+    backend().setFault('/services/nursehomecare', { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await fillAndSubmit({ variant: 'self', careType: 1 });
+    await leaveWhileSending(prefix, false);
+
+    await openForm('self');
+    await submit(prefix);
+    await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
+    await letAnswerArrive(900);
+    expect(bookings(backend())).toHaveLength(2);
+    expect(screen.getAllByText('Order Payment')).toHaveLength(1);
   });
 
   it.each([
@@ -347,10 +361,17 @@ describe('leaving the form', () => {
 
       await openForm('others');
       expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Chidi Nwosu');
-      // Drop-downs and pickers start at their hints, yet the earlier choices are still sent.
-      expect(screen.getByText('Select care type')).toBeTruthy();
-      expect(screen.getByTestId(`${prefix}-time`)).toHaveTextContent('Select Time');
-      expect(screen.getByTestId(`${prefix}-date`)).toHaveTextContent('Select date');
+      // The form shows the choices that it sends.
+      expect(
+        shownChoices(prefix, [
+          'mode-of-service',
+          'gender',
+          'preferred-attendant',
+          'type-of-care',
+          'date',
+          'time',
+        ]),
+      ).toEqual(['express', 'Male', 'Female', 'Disability Home Care', '2099-03-05', '09:30 AM']);
       await submit(prefix);
       await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
       expect(bookings(backend())).toEqual([entries('other', OTHER, 'Disability Home Care')]);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type, withDevBackend } from '@/testing/bookingTestKit';
+import { shownChoices, type, withDevBackend } from '@/testing/bookingTestKit';
 import { UserDetails } from '@/data/models/userDetails';
 
 import { leaveForm, openForm, openLanding, startApp } from '../home_care_nurse_forms/nurseTestKit';
@@ -63,8 +63,8 @@ describe('HomeCareNursePage', () => {
     expect(screen.getByTestId('nurse-self-age').props.value).toBe('34');
     // The profile has an address, yet the nurse's address is asked for each booking.
     expect(screen.getByTestId('nurse-self-home-address').props.value).toBe('');
-    // The profile's gender is held, but the drop-down starts at its hint.
-    expect(screen.getByText('Select gender')).toBeTruthy();
+    // The profile's gender shows as it is sent.
+    expect(shownChoices('nurse-self', ['gender'])).toEqual(['female']);
     expect(screen.getByText('Your Home Address')).toBeTruthy();
     await leaveForm('nurse-self');
 

@@ -27,9 +27,8 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
   abstract testLabel(test: T): string;
 
   /** A test without an id cannot be ordered, so its row does not tick. */
-  toggleTest(index: number): void {
-    const test = this.shownTests.items[index];
-    if (test && this.testId(test) !== '') toggleId(this.selectedTestIds, this.testId(test));
+  toggleTest(id: string): void {
+    if (id !== '') toggleId(this.selectedTestIds, id);
   }
 
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import {
   ANSWERS_WITHOUT_A_LINK,
@@ -21,6 +20,8 @@ import {
   pickRung,
   pressSystemBack,
   rungCases,
+  shownChoices,
+  snackbarPlace,
   submit,
   submitAgainWhileSending,
   type,
@@ -47,6 +48,7 @@ import {
   summaryRows,
   tick,
   tickedLabels,
+  tickNamed,
 } from './labTestKit';
 
 // The platform's date and time picker is outside the app: tests answer it as the user would.
@@ -56,19 +58,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const backend = withDevBackend();
 
-/** Where the snackbar on screen stands: its distances to the screen's edges. */
-function snackbarEdge(): Record<string, number> {
-  let node = screen.getByTestId('payment-unavailable-snackbar').parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    if (typeof style.top === 'number' || typeof style.bottom === 'number') {
-      const edges = Object.entries(style).filter(([key]) => ['top', 'bottom', 'left', 'right'].includes(key));
-      return Object.fromEntries(edges) as Record<string, number>;
-    }
-    node = node.parent;
-  }
-  throw new Error('the snackbar has no place on screen');
-}
 const BOOKING_PATH = '/api/v1/services/bookhomelab';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -144,6 +133,24 @@ const ADAEZE = ['Adaeze Okafor', '08031234567', 'adaeze.okafor@example.com', 'fe
 const CHIDI = ['Chidi Nwosu', '08123456789', 'chidi.nwosu@example.com', 'Male', '61'];
 
 describe('the order and its summary', () => {
+  it("the self form shows what it sends: the profile's gender, then each pick, the day and the time", async () => {
+    const prefix = await openLabForm('home-lab-test', 'self');
+    const fields = ['mode-of-service', 'gender', 'preferred-attendant', 'date', 'time'];
+    expect(shownChoices(prefix, fields)).toEqual([
+      'Select mode',
+      'female',
+      'Select preferred gender',
+      'Select date',
+      'Select Time',
+    ]);
+    pick(`${prefix}-mode-of-service`, 2);
+    pick(`${prefix}-gender`, 0);
+    pick(`${prefix}-preferred-attendant`, 1);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    expect(shownChoices(prefix, fields)).toEqual(['priority', 'Male', 'Female', '2099-03-05', '09:30 AM']);
+  });
+
   it.each<[Variant, string[]]>([
     ['self', ADAEZE],
     ['others', CHIDI],
@@ -163,7 +170,7 @@ describe('the order and its summary', () => {
         ['age', age],
         ['home_address', '4 Bode Thomas Street, Surulere'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '4'],
         ['test[]', '1'],
         ['additional_information', ''],
@@ -226,7 +233,11 @@ describe('the order and its summary', () => {
       const prefix = await fillAndSubmit('others');
       await waitFor(() => expect(screen.getByText('Unable to process payment')).toBeTruthy());
       expect(screen.getByText('Sorry we cannot process your payment at this time')).toBeTruthy();
-      expect(snackbarEdge()).toEqual({ bottom: h(40), left: w(30), right: w(30) });
+      expect(snackbarPlace('payment-unavailable-snackbar')).toEqual({
+        bottom: h(40),
+        left: w(30),
+        right: w(30),
+      });
       expect(screen.queryByTestId('order-summary-page')).toBeNull();
       expect(screen.queryByTestId('success-snackbar')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();
@@ -310,6 +321,22 @@ describe('the catalogue and the test list', () => {
     expect(screen.getByText('View more tests')).toBeTruthy();
   });
 
+  it('a row that a search moves ticks its own test', async () => {
+    const prefix = await openLabForm('home-lab-test', 'self');
+    expect(rowLabels(prefix).slice(0, 2)).toEqual(['Full Blood Count (FBC)', 'Malaria Parasite (MP)']);
+    tickNamed('Full Blood Count (FBC)');
+    tickNamed('Malaria Parasite (MP)');
+    // The malaria row stays on screen and moves up to the top.
+    type(`${prefix}-search`, 'malaria parasite');
+    expect(rowLabels(prefix)[0]).toBe('Malaria Parasite (MP)');
+    tickNamed('Malaria Parasite (MP)');
+    tickNamed('Malaria Parasite (MP) (Home Collection)');
+    expect(tickedLabels(prefix)).toEqual(['Malaria Parasite (MP) (Home Collection)']);
+    type(`${prefix}-search`, '');
+    expect(tickedLabels(prefix)).toEqual(['Full Blood Count (FBC)']);
+    expect(findController(HomeLabTestSelfController).selectedTestIds).toHaveLength(2);
+  });
+
   it('a catalogue of 5 000 tests shows all of them on demand, building only the rows near the screen', async () => {
     const catalogue = Array.from({ length: 5000 }, (_, i) => ({
       id: i + 1,
@@ -342,7 +369,7 @@ describe('a test without an id', () => {
     expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
     const controller = findController(HomeLabTestSelfController);
     // Not even a tap that slips through ticks one.
-    act(() => controller.toggleTest(0));
+    act(() => controller.toggleTest(''));
     expect(tickedLabels(prefix)).toEqual([]);
     tick(prefix, 2);
     expect(tickedLabels(prefix)).toEqual(['Lipid Profile']);

@@ -85,11 +85,7 @@ export const LabFormFields = observer(function LabFormFields({
     <View>
       <Text style={styles.caption}>{timeCaption}</Text>
       <View style={styles.captionGap} />
-      <TimeField
-        onPicked={(picked) => controller.onTimePicked(picked)}
-        style={pickerStyle}
-        testID={`${testID}-time`}
-      />
+      <TimeField controller={controller} style={pickerStyle} testID={`${testID}-time`} />
     </View>
   );
   return (
@@ -103,20 +99,14 @@ export const LabFormFields = observer(function LabFormFields({
           texts.speeds,
           'Mode of Service',
           (picked) => controller.modeOfService.set(picked),
-          {
-            width: 185,
-            testID: `${testID}-mode-of-service`,
-          },
+          { value: controller.modeOfService.value, width: 185, testID: `${testID}-mode-of-service` },
         )}
         {buildLabelledDropdown(
           'Select gender',
           GENDERS,
           texts.genderLabel,
           (picked) => controller.gender.set(picked),
-          {
-            width: 149,
-            testID: `${testID}-gender`,
-          },
+          { value: controller.gender.value, width: 149, testID: `${testID}-gender` },
         )}
       </View>
       <View style={styles.gap} />
@@ -125,7 +115,11 @@ export const LabFormFields = observer(function LabFormFields({
         GENDERS,
         'Preferred Gender of Attendant',
         (picked) => controller.preferredAttendant.set(picked),
-        { width: fullFieldWidth(), testID: `${testID}-preferred-attendant` },
+        {
+          value: controller.preferredAttendant.value,
+          width: fullFieldWidth(),
+          testID: `${testID}-preferred-attendant`,
+        },
       )}
       <View style={styles.gap} />
       <LabelledTextField

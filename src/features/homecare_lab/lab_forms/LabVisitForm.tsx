@@ -26,7 +26,7 @@ const LabDropdown = observer(function LabDropdown({
     options,
     'Select Lab close to you',
     (picked) => controller.selectLab(picked.value),
-    { width: fullFieldWidth(), testID: `${testID}-laboratory` },
+    { value: controller.laboratoryLabel.value, width: fullFieldWidth(), testID: `${testID}-laboratory` },
   );
 });
 

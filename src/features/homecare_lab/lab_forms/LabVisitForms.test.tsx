@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   ANSWERS_WITHOUT_A_LINK,
@@ -21,6 +21,7 @@ import {
   pressSystemBack,
   rungCases,
   sentValues,
+  shownChoices,
   submit,
   submitAgainWhileSending,
   type,
@@ -44,6 +45,7 @@ import {
   summaryRows,
   tick,
   tickedLabels,
+  tickNamed,
 } from './labTestKit';
 
 // The platform's date and time picker is outside the app: tests answer it as the user would.
@@ -164,7 +166,7 @@ describe('the order and its summary', () => {
         ['age', '34'],
         ['lab_address', '2'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '6'],
         ['test[]', '1'],
         ['additional_information', 'Fasting since 8 pm'],
@@ -183,7 +185,7 @@ describe('the order and its summary', () => {
         ['age', '61'],
         ['lab_address', '2'],
         ['time', '9:30 AM'],
-        ['date', '2024-3-5'],
+        ['date', '2099-3-5'],
         ['test[]', '6'],
         ['test[]', '1'],
         ['additional_information', 'Fasting since 8 pm'],
@@ -368,9 +370,12 @@ describe('the laboratory and its tests', () => {
     const prefix = await openLabForm('lab-visit', 'self');
     fireEvent.press(screen.getByTestId(`${prefix}-laboratory`));
     expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toHaveTextContent('Unlisted Lab, Surulere');
-    expect(screen.getByTestId(`${prefix}-laboratory-option-0`)).toBeDisabled();
     expect(screen.getByTestId(`${prefix}-laboratory-option-1`)).toBeEnabled();
+    // A tap on the laboratory without an id does nothing: the menu stays open.
+    await userEvent.press(screen.getByTestId(`${prefix}-laboratory-option-0`));
+    expect(screen.getByTestId(`${prefix}-laboratory-menu`)).toBeTruthy();
     pressSystemBack();
+    expect(shownChoices(prefix, ['laboratory'])).toEqual(['Select laboratory']);
     expect(rowLabels(prefix)).toEqual([]);
 
     pick(`${prefix}-laboratory`, 1);
@@ -419,6 +424,29 @@ describe('the laboratory and its tests', () => {
     expect(errorDialogText()).toBe('Please select at least one test');
   });
 
+  it('300 tests show on demand with only the rows near the screen built, and a row a search moves ticks its own test', async () => {
+    const tests = Array.from({ length: 300 }, (_, i) => ({
+      test_id: i + 1,
+      test_name: `Lab test ${i + 1}`,
+      test_price: '1000',
+    }));
+    serveList(backend(), '/services/lab_address', [synlab(tests)]);
+    const prefix = await openLabForm('lab-visit', 'self');
+    pick(`${prefix}-laboratory`, 0);
+    fireEvent.press(screen.getByTestId(`${prefix}-view-more`));
+    expect(rowLabels(prefix).length).toBeLessThan(100);
+    scrollToEnd(prefix);
+    await waitFor(() => expect(rowLabels(prefix)).toContain('Lab test 300- N1,000.00'));
+    expect(rowLabels(prefix).length).toBeLessThan(300);
+
+    // The rows of tests 290 to 299 stay on screen and move up to the top.
+    type(`${prefix}-search`, 'lab test 29');
+    expect(rowLabels(prefix)).toHaveLength(11);
+    tickNamed('Lab test 295- N1,000.00');
+    expect(tickedLabels(prefix)).toEqual(['Lab test 295- N1,000.00']);
+    expect(findController(LabVisitSelfController).selectedTestIds.items).toEqual(['295']);
+  });
+
   it('ticking a row twice leaves nothing ticked, and two rows of one id tick and untick together', async () => {
     serveList(backend(), '/services/lab_address', [
       synlab([
@@ -448,6 +476,32 @@ async function submitComplete(prefix: string): Promise<void> {
 }
 
 describe('the date, the time and leaving the form', () => {
+  it("shows what it sends: the profile's gender, then each pick, the laboratory, the day and the time", async () => {
+    const prefix = await openLabForm('lab-visit', 'self');
+    const fields = ['mode-of-service', 'gender', 'preferred-attendant', 'laboratory', 'date', 'time'];
+    expect(shownChoices(prefix, fields)).toEqual([
+      'Select mode',
+      'female',
+      'Select preferred gender',
+      'Select laboratory',
+      'Select date',
+      'Select Time',
+    ]);
+    pick(`${prefix}-mode-of-service`, 1);
+    pick(`${prefix}-preferred-attendant`, 1);
+    pick(`${prefix}-laboratory`, 0);
+    await answerPicker(`${prefix}-date`, MARCH_5);
+    await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
+    expect(shownChoices(prefix, fields)).toEqual([
+      'express',
+      'female',
+      'Female',
+      'Synlab Nigeria, Plot 1, Block 82, Ligali Ayorinde Street, Victoria Island',
+      '2099-03-05',
+      '09:30 AM',
+    ]);
+  });
+
   it('cancelling the time picker on a second tap empties the time', async () => {
     const prefix = await openLabForm('lab-visit', 'self');
     pick(`${prefix}-laboratory`, 0);
@@ -455,7 +509,7 @@ describe('the date, the time and leaving the form', () => {
     pick(`${prefix}-mode-of-service`, 0);
     pick(`${prefix}-preferred-attendant`, 0);
     await answerPicker(`${prefix}-date`, MARCH_5);
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.getByText('2099-03-05')).toBeTruthy();
     await answerPicker(`${prefix}-time`, HALF_PAST_NINE);
     await answerPicker(`${prefix}-time`, undefined);
     await submit(prefix);
@@ -504,7 +558,7 @@ describe('a test without an id', () => {
     expect(rows.map((row) => row.props.accessibilityState?.disabled === true)).toEqual([true, true, false]);
     const controller = findController(LabVisitSelfController);
     // Not even a tap that slips through ticks one.
-    act(() => controller.toggleTest(0));
+    act(() => controller.toggleTest(''));
     expect(tickedLabels(prefix)).toEqual([]);
     tick(prefix, 2);
     expect(tickedLabels(prefix)).toEqual(['Lipid Profile- N12,000.00']);

@@ -62,6 +62,11 @@ export function tick(prefix: string, index: number): void {
   fireEvent.press(screen.getByTestId(`${prefix}-test-${index}`));
 }
 
+/** Taps the tick box of the row labelled `label`, wherever the list shows it now. */
+export function tickNamed(label: string): void {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
 /** The labels of the rows that the list shows, in order. */
 export function rowLabels(prefix: string): string[] {
   return screen

@@ -9,8 +9,11 @@ export interface TestSelection<T> {
   /** Keeps the tests whose name contains `text`, whatever the letter case. */
   searchTests(text: string): void;
   toggleShowAllTests(): void;
-  /** Ticks or unticks the test at `index` of `shownTests`. */
-  toggleTest(index: number): void;
+  /**
+   * Ticks or unticks the test of id `id` (as `testId` gives it). A row ticks by its test's id, not
+   * by its place: a row kept on screen while a search moves it still ticks its own test.
+   */
+  toggleTest(id: string): void;
   testId(test: T): string;
   testLabel(test: T): string;
 }

@@ -69,7 +69,7 @@ function TestRowBody<T>({ selection, test, index, testID }: TestRowProps<T>) {
     <SelectableTestTile
       label={selection.testLabel(test)}
       selected={ticked}
-      onToggle={() => selection.toggleTest(index)}
+      onToggle={() => selection.toggleTest(id)}
       disabled={id === ''}
       testID={`${testID}-test-${index}`}
     />

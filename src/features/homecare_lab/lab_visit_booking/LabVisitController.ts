@@ -30,6 +30,8 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   readonly testList = findController(LabVisitTestListController);
   /** The id, as text, of the laboratory the user picked. */
   readonly laboratory = new Observable('');
+  /** The picked laboratory as the drop-down offered it ("Synlab, Ikeja"). */
+  readonly laboratoryLabel = new Observable('');
   readonly labs = new ObservableList<Lab>();
   readonly labLabels = new ObservableList<string>();
 
@@ -68,6 +70,7 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
     // A laboratory without an id cannot be booked: it is shown but not taken.
     if (lab.id === undefined) return;
     this.laboratory.set(String(lab.id));
+    this.laboratoryLabel.set(labLabel(lab));
     log('labSelected : ', this.laboratory.value);
     this.selectedTestIds.clear();
     this.allTests.replace(lab.lab_tests);

@@ -13,7 +13,7 @@ import {
   withDevBackend,
 } from '@/testing/bookingTestKit';
 
-import { openOrderForm, orderAndWaitForSummary, pickTestDay, startApp } from './orderTestKit';
+import { openOrderForm, orderAgain, orderAndWaitForSummary, pickTestDay, startApp } from './orderTestKit';
 
 // The platform's date and time pickers are outside the app: tests answer them as the user would.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -75,6 +75,19 @@ describe.each(FORMS)('the $kind order while and after its request runs', (form) 
     expect(sent(form)).toHaveLength(1);
     expectNothingOpened();
     expect(screen.getByTestId(form.listPage)).toBeTruthy();
+  });
+
+  it('the form opened again after it was left while ordering sends its own order and shows its summary', async () => {
+    backend().setFault(form.path, { kind: 'delay', ms: 600, times: 1 });
+    const prefix = await readySelfForm(form);
+    await press(`${prefix}-submit`);
+    await leaveWhileSending(prefix);
+
+    await orderAgain(form.kind, 'self');
+    await orderAndWaitForSummary(prefix);
+    await letAnswerArrive(900);
+    expect(sent(form)).toHaveLength(2);
+    expect(screen.getAllByTestId('order-summary-page')).toHaveLength(1);
   });
 
   it.each([

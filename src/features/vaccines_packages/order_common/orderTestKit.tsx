@@ -53,9 +53,9 @@ export function valuesOf(order: [string, string][], key: string): string[] {
   return order.filter(([k]) => k === key).map(([, value]) => value);
 }
 
-/** The package forms' day and time, as the user picks them: 9 January 2026, at 9:05 in the morning. */
-export const JANUARY_9 = new Date(2026, 0, 9);
-export const FIVE_PAST_NINE = new Date(2026, 0, 9, 9, 5);
+/** The package forms' day and time, as the user picks them: 9 January 2099, at 9:05 in the morning. */
+export const JANUARY_9 = new Date(2099, 0, 9);
+export const FIVE_PAST_NINE = new Date(2099, 0, 9, 9, 5);
 
 export async function pickTestDay(prefix: string): Promise<void> {
   await answerPicker(`${prefix}-date`, JANUARY_9);
@@ -102,6 +102,19 @@ export async function openOrderForm(
   const list = LISTS[kind];
   await list.open();
   fireEvent.press(screen.getByTestId(list.mode));
+  return orderAgain(kind, variant, ticked);
+}
+
+/**
+ * On the list page, already in multiple mode: ticks the rows at `ticked`, orders them for
+ * `variant` and waits for the form; gives the form's prefix.
+ */
+export async function orderAgain(
+  kind: keyof typeof LISTS,
+  variant: Variant,
+  ticked: readonly number[] = [0],
+): Promise<string> {
+  const list = LISTS[kind];
   for (const row of ticked) fireEvent.press(screen.getByTestId(`${list.tick}-${row}-tick`));
   fireEvent.press(screen.getByTestId(list.order));
   const prefix = `${kind}-${variant}`;

@@ -146,7 +146,7 @@ export const PackageOrderForm = observer(function PackageOrderForm({
           <View style={{ width: twoFifths }}>
             <Text style={styles.pickerLabel}>Select Time</Text>
             <View style={styles.labelGap} />
-            <TimeField onPicked={(picked) => controller.onTimePicked(picked)} testID={`${testID}-time`} />
+            <TimeField controller={controller} testID={`${testID}-time`} />
           </View>
         </View>
 

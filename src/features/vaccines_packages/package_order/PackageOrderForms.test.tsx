@@ -14,6 +14,7 @@ import {
   press,
   pressBackArrow,
   pressSystemBack,
+  shownChoices,
   type,
   typeEntries,
   withDevBackend,
@@ -98,6 +99,14 @@ describe('the checks of "Submit"', () => {
     },
   );
 
+  it('the self form takes no gender from the profile: it shows the hint and asks for one', async () => {
+    startApp();
+    const prefix = await openForm('self');
+    expect(shownChoices(prefix, ['gender'])).toEqual(['Select gender']);
+    await press(`${prefix}-submit`);
+    expectCheckMessage(prefix, 'Please select your gender', 'dialog');
+  });
+
   it('dismissing the time picker empties the time, so "Submit" stops at the date-or-time check', async () => {
     startApp();
     const prefix = await openForm('self');
@@ -131,9 +140,9 @@ describe('the checks of "Submit"', () => {
 
 describe('the date field', () => {
   it.each([
-    ['others', '2026-01-09'],
-    ['self', 'Friday, January 9, 2026 at 12:00AM'],
-  ] as const)('the %s form shows 9 January 2026 as "%s" and sends 2026-1-9', async (variant, shown) => {
+    ['others', '2099-01-09'],
+    ['self', 'Friday, January 9, 2099 at 12:00AM'],
+  ] as const)('the %s form shows 9 January 2099 as "%s" and sends 2099-1-9', async (variant, shown) => {
     startApp();
     const prefix = await openForm(variant);
     await answerPicker(`${prefix}-date`, JANUARY_9);
@@ -145,7 +154,7 @@ describe('the date field', () => {
     await answerPicker(`${prefix}-time`, FIVE_PAST_NINE);
     await press(`${prefix}-submit`);
     await waitFor(() => expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1));
-    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'test_date')).toEqual(['2026-1-9']);
+    expect(valuesOf(ordersSent(backend(), ORDER_PATH)[0], 'test_date')).toEqual(['2099-1-9']);
   });
 });
 
@@ -166,7 +175,7 @@ describe('the order the backend receives and its summary', () => {
         ['phone_number', '08031234567'],
         ['email', 'adaeze.okafor@example.com'],
         ['home_address', '12 Admiralty Way, Lekki Phase 1, Lagos'],
-        ['test_date', '2026-1-9'],
+        ['test_date', '2099-1-9'],
         ['test_time', '9:05 AM'],
         ['package[]', '7'],
         ['package[]', '3'],
@@ -204,7 +213,7 @@ describe('the order the backend receives and its summary', () => {
       phone_number: '08091234567',
       email: 'tunde.bello@example.com',
       home_address: '9 Awolowo Road, Ikoyi',
-      test_date: '2026-1-9',
+      test_date: '2099-1-9',
       test_time: '9:05 AM',
       'package[]': '2',
       order_for: 'other',
@@ -229,6 +238,34 @@ describe('the order the backend receives and its summary', () => {
 });
 
 describe('leaving the form', () => {
+  it('a form opened again shows the choices, the day and the time it holds, and sends them', async () => {
+    startApp();
+    const prefix = await openForm('others', [1]);
+    typeEntries(prefix, TUNDE);
+    pickServiceChoices(prefix, { mode: 2, gender: 0, attendant: 1 });
+    await pickTestDay(prefix);
+    pressBackArrow();
+    await answerExit('yes');
+    await waitFor(() => expect(screen.getByTestId('test-packages-page')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('packages-mode'));
+    fireEvent.press(screen.getByTestId('package-card-2-order'));
+    await chooseOrderFor('others', `${prefix}-form`);
+    expect(
+      shownChoices(prefix, ['mode-of-service', 'gender', 'preferred-attendant', 'date', 'time']),
+    ).toEqual(['priority', 'male', 'female', '2099-01-09', '09:05 AM']);
+    await orderAndWaitForSummary(prefix);
+    const sent = ordersSent(backend(), ORDER_PATH)[0];
+    const keys = ['mode_of_service', 'gender', 'preferred_attendant', 'test_date', 'test_time'];
+    expect(keys.map((key) => valuesOf(sent, key))).toEqual([
+      ['priority'],
+      ['male'],
+      ['female'],
+      ['2099-1-9'],
+      ['9:05 AM'],
+    ]);
+  });
+
   it('"No" keeps the form; "Yes" empties both id lists, so the next order carries only the new choice', async () => {
     startApp();
     const prefix = await openForm('self', [3, 4]);

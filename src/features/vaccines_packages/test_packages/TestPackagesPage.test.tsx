@@ -12,6 +12,7 @@ import {
   withDevBackend,
   serveList,
   letAnswerArrive,
+  tapInSameFrame,
 } from '@/testing/bookingTestKit';
 
 import { openPackages, startApp } from '../order_common/orderTestKit';
@@ -194,6 +195,18 @@ describe("a card's order-for dialog", () => {
       expect(findController<PackageOrderController>(type).packageIds.items).toEqual(['2']);
     },
   );
+
+  it('"Self", then its close button in the same frame, opens the self form with the package', async () => {
+    servePackages();
+    startApp();
+    await openPackages();
+    fireEvent.press(screen.getByTestId('package-card-1-order'));
+    const [self, close] = ['order-for-self', 'order-for-close'].map(tapInSameFrame);
+    self();
+    close();
+    await waitFor(() => expect(screen.getByTestId('package-self-form')).toBeTruthy());
+    expect(findController(PackageOrderSelfController).packageIds.items).toEqual(['2']);
+  });
 
   it('its close button drops the packages the self order held', async () => {
     servePackages();

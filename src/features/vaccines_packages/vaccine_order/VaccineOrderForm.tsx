@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -53,6 +54,8 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
 }: VaccineOrderFormProps) {
   const full = screenWidth() - 2 * MARGIN;
   const half = screenWidth() * 0.4;
+  // The page alone holds the answer, for as long as it shows: nothing sends it.
+  const [history, setHistory] = useState('');
   return (
     <View style={styles.page} testID={`${testID}-form`}>
       <AppBar title="Order Vaccine" />
@@ -126,8 +129,11 @@ export const VaccineOrderForm = observer(function VaccineOrderForm({
             'Select',
             ANSWERS,
             texts.historyLabel,
-            (picked) => onHistoryAnswered?.(picked),
-            { width: full, testID: `${testID}-vaccine-history` },
+            (picked) => {
+              setHistory(picked);
+              onHistoryAnswered?.(picked);
+            },
+            { value: history, width: full, testID: `${testID}-vaccine-history` },
           )}
         </View>
 

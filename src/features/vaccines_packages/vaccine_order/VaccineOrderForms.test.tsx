@@ -14,6 +14,7 @@ import {
   press,
   pressBackArrow,
   pressSystemBack,
+  shownChoices,
   type,
   typeEntries,
   withDevBackend,
@@ -71,6 +72,14 @@ describe('the checks of "Order"', () => {
     expect(screen.getByTestId(`${prefix}-age-error`)).toHaveTextContent('Please enter your age');
     type(`${prefix}-age`, '4');
     expect(screen.queryByTestId(`${prefix}-age-error`)).toBeNull();
+  });
+
+  it('the self form takes no gender from the profile: it shows the hint and asks for one', async () => {
+    startApp();
+    const prefix = await openForm('self');
+    expect(shownChoices(prefix, ['gender'])).toEqual(['Select gender']);
+    await press(`${prefix}-submit`);
+    expectCheckMessage(prefix, 'Please select your gender', 'dialog');
   });
 
   it('the phone field keeps digits only, at most eleven', async () => {
@@ -186,6 +195,30 @@ describe('leaving the form', () => {
     fireEvent.press(screen.getByTestId('vaccination-order-selection'));
     await chooseOrderFor('others', `${prefix}-form`);
     expect(screen.getByTestId(`${prefix}-full-name`).props.value).toBe('Ngozi Obi');
+  });
+
+  it('a form opened again shows the choices it holds and sends them; the vaccine history is not kept', async () => {
+    startApp();
+    const prefix = await openForm('self', [1]);
+    pickServiceChoices(prefix, { mode: 2, gender: 0, attendant: 1 });
+    pick(`${prefix}-vaccine-history`, 1);
+    pressBackArrow();
+    await answerExit('yes');
+    await waitFor(() => expect(screen.getByTestId('vaccination-page')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('vaccine-2-tick'));
+    fireEvent.press(screen.getByTestId('vaccination-order-selection'));
+    await chooseOrderFor('self', `${prefix}-form`);
+    expect(
+      shownChoices(prefix, ['mode-of-service', 'gender', 'preferred-attendant', 'vaccine-history']),
+    ).toEqual(['priority', 'male', 'female', 'Select']);
+    await orderAndWaitForSummary(prefix);
+    const sent = ordersSent(backend(), ORDER_PATH)[0];
+    expect(['mode_of_service', 'gender', 'preferred_attendant'].map((key) => valuesOf(sent, key))).toEqual([
+      ['priority'],
+      ['male'],
+      ['female'],
+    ]);
   });
 
   it('"Yes" empties both id lists, so the next order carries only the new choice', async () => {
