@@ -4,8 +4,6 @@
 import axios from 'axios';
 import * as fs from 'fs';
 
-import { bindAppRoutes } from '../src/app/appRoutes';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -86,6 +84,3 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-
-// The page routes that one area opens in another, bound the way start-up binds them.
-bindAppRoutes();
