@@ -1,13 +1,18 @@
 import { AxiosError } from 'axios';
 
+import * as os from 'os';
+import * as path from 'path';
+
 import { startDevBackend, VERIFICATION_CODE, VERIFIED_USER, type DevBackend } from '../../../dev-backend';
 import { readJson } from '@/data/json/readJson';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { registerController, resetRegistry } from '@/kit/registry';
 
 import { ApiService } from './ApiService';
+import { pickedFile } from './FormEntries';
 import { handleRequestError } from './handleRequestError';
 import { classifyFailure, type RequestFailure } from './requestFailure';
 import { toApiResult } from './toApiResult';
@@ -225,6 +230,34 @@ describe('failures over HTTP', () => {
     const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     expect(result.success).toBe(true);
     expect(typeof result.data).toBe('string');
+  });
+});
+
+describe('errors thrown on the way', () => {
+  it.each([
+    [
+      'the key store cannot give the token',
+      () => {
+        const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+        secureStore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the token'));
+        return new AuthRepository().resendVerificationCode();
+      },
+      // No answer and a cause the table does not know: the error dialog's own text.
+      undefined,
+    ],
+    [
+      'a file part cannot be read (the phone reports a lost connection)',
+      () =>
+        new DashboardRepository().editProfilePicture([
+          ['profile_pic', pickedFile(`file://${path.join(os.tmpdir(), 'gone', 'portrait.jpg')}`)],
+        ]),
+      'Network connection issue',
+    ],
+  ])('end as a failed result when %s', async (_case, call, message) => {
+    const result = await call();
+    expect(result.success).toBe(false);
+    expect(result.error.text).toBe(message);
+    expect(backend.journal).toHaveLength(0);
   });
 });
 

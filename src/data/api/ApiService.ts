@@ -1,7 +1,6 @@
 import axios, {
   AxiosHeaders,
   isAxiosError,
-  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -127,12 +126,16 @@ export class ApiService {
     });
   }
 
+  /**
+   * Every way a call can end is an answer: whatever the request throws, a file part that cannot be
+   * read or a key store that fails to give the token as much as an HTTP failure, goes through the
+   * failure table, and a cause that it does not know yields no answer.
+   */
   private async send(request: () => Promise<AxiosResponse<string>>): Promise<ApiAnswer | undefined> {
     let response: AxiosResponse<string>;
     try {
       response = await request();
     } catch (error) {
-      if (!isAxiosError(error) && !isCancel(error)) throw error;
       return handleRequestError(classifyFailure(error, readRefusedAnswer));
     }
     try {

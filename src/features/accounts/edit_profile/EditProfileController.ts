@@ -1,7 +1,7 @@
 import { answerMessage } from '@/data/api/answerMessage';
-import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { isReadableFile } from '@/data/api/readableFile';
 import { UserDetails } from '@/data/models/userDetails';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
@@ -125,21 +125,21 @@ export class EditProfileController extends ScreenController {
 
   /** Sends `pickedImage`; once the backend has it, every avatar shows the local file. */
   async uploadProfilePicture(): Promise<void> {
-    let result: ApiResult | undefined;
-    try {
-      result = await this.guard.run(async () => {
-        const answer = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
-        // The backend has the picture even when the user leaves the page before the answer.
-        if (answer.success) this.userController.pickedPicture.set(this.pickedImage.value);
-        return answer;
-      });
-    } catch {
-      // The picture's bytes are read while the form is built (a file gone since it was picked,
-      // a browser blob that no longer reads); that is no failure of the request.
+    const picture = this.pickedImage.value;
+    const result = await this.guard.run(async () => {
+      // Read now, before the request: the platforms tell an unreadable file part apart from a lost
+      // connection differently, or not at all.
+      if (picture.path !== '' && !(await isReadableFile(picture.path))) return 'unreadable' as const;
+      const answer = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+      // The backend has the picture even when the user leaves the page before the answer.
+      if (answer.success) this.userController.pickedPicture.set(picture);
+      return answer;
+    });
+    if (!result) return;
+    if (result === 'unreadable') {
       showErrorDialog(PICTURE_UNREADABLE);
       return;
     }
-    if (!result) return;
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;
