@@ -16,6 +16,7 @@ import { describeParts, formParts, type FormEntries } from './FormEntries';
 import { formBody } from './formBody';
 import { handleRequestError } from './handleRequestError';
 import { classifyFailure } from './requestFailure';
+import { SignInStamp } from './SignInStamp';
 
 // 80 000 seconds, about 22 hours: long bookings on slow networks must not time out.
 const TIME_OUT_MS = 80_000 * 1000;
@@ -24,13 +25,14 @@ const UNREADABLE_ANSWER = 'The server sent an answer that could not be read. Ple
 
 /** Reads a raw answer: JSON is decoded (whole numbers kept apart from fractions), other bodies stay text. */
 
-let unauthorizedHandler: (() => void) | undefined;
+let unauthorizedHandler: ((sentUnder: SignInStamp) => void) | undefined;
 
 /**
- * What a 401 answer starts: the signed-in user's controller sets it when it is registered, so the
- * stored sign-in goes as soon as the backend refuses the token. It is not waited for.
+ * What a 401 answer starts, told the sign-in the refused request was sent under: the signed-in
+ * user's controller sets it when it is registered, so the stored sign-in goes as soon as the
+ * backend refuses its token. It is not waited for.
  */
-export function setUnauthorizedHandler(handler: (() => void) | undefined): void {
+export function setUnauthorizedHandler(handler: ((sentUnder: SignInStamp) => void) | undefined): void {
   unauthorizedHandler = handler;
 }
 
@@ -80,6 +82,7 @@ export class ApiService {
     const token = await new LocalStore().getToken();
     if (token !== '') config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
+    sentUnder.set(config, new SignInStamp(token));
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -105,7 +108,8 @@ export class ApiService {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     log('REQUEST FAILED ==============>  ', error instanceof Error ? error.message : String(error));
     log('RESPONSE statusCode ==============>  ', status ?? 'null');
-    if (status === 401) unauthorizedHandler?.();
+    const refused = stampOf(error);
+    if (status === 401 && refused) unauthorizedHandler?.(refused);
     return Promise.reject(error);
   }
 
@@ -136,12 +140,15 @@ export class ApiService {
     try {
       response = await request();
     } catch (error) {
-      return handleRequestError(classifyFailure(error, readRefusedAnswer));
+      const failure = handleRequestError(classifyFailure(error, readRefusedAnswer));
+      const stamp = stampOf(error);
+      return failure && stamp ? { ...failure, sentUnder: stamp } : failure;
     }
+    const stamp = sentUnder.get(response.config);
     try {
-      return decodeAnswer(response);
+      return { ...decodeAnswer(response), sentUnder: stamp };
     } catch {
-      return { body: errorBody(UNREADABLE_ANSWER), hasBody: true };
+      return { body: errorBody(UNREADABLE_ANSWER), hasBody: true, sentUnder: stamp };
     }
   }
 }
@@ -172,3 +179,11 @@ function readRefusedAnswer(response: AxiosResponse): ApiAnswer {
 
 // The request log describes a form by its keys; the description travels beside the body.
 const bodyDescriptions = new WeakMap<object, string>();
+
+// The sign-in each request went out under, by its request options, which its answer or its
+// failure carries back.
+const sentUnder = new WeakMap<object, SignInStamp>();
+
+function stampOf(error: unknown): SignInStamp | undefined {
+  return isAxiosError(error) && error.config ? sentUnder.get(error.config) : undefined;
+}
