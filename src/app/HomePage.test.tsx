@@ -8,10 +8,14 @@ import { findController } from '@/kit/registry';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
 
+import { bindAppRoutes } from './appRoutes';
+
 let backend: DevBackend;
 let userController: UserController;
 
 beforeAll(async () => {
+  // The shell is drawn here without the root app, which binds the routes at start-up.
+  bindAppRoutes();
   backend = await startDevBackend();
   process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
 });

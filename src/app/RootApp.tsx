@@ -16,6 +16,7 @@ import { colors } from '@/ui/theme';
 
 import { SplashPage } from './SplashPage';
 import { bindAppRoutes } from './appRoutes';
+import { startOverOnSignInChange } from './startOverOnSignInChange';
 import { StartupController } from './StartupController';
 
 export const APP_TITLE = 'Curamelo Healthcare';
@@ -32,6 +33,8 @@ export function RootApp({ launchedAt }: { launchedAt?: number }) {
     // A primary button without an action of its own leads to the welcome page.
     setDefaultPrimaryAction(() => pushPage(() => <WelcomePage />));
     registerUserController();
+    // Before the start-up reads the stored sign-in, so that no change after that read goes unseen.
+    startOverOnSignInChange();
     // A second StartupController (a rebuilt root) is dropped, so routing runs once per process.
     return registerController(new StartupController(launchedAt));
   });

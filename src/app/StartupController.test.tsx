@@ -167,8 +167,18 @@ describe('start-up routing', () => {
 
   it('routes once even when the root is rendered again', async () => {
     const { rerender } = render(<RootApp />);
+    await waitSplash(2000);
     rerender(<RootApp />);
-    await waitSplash(4100);
-    expect(screen.getAllByTestId('onboarding-page')).toHaveLength(1);
+    await waitSplash(2100);
+    expect(screen.getByTestId('onboarding-page')).toBeTruthy();
+
+    // The user has moved on by the time a second routing, started by a redraw, would have ended:
+    // it would put the onboarding back in place of the welcome page.
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    await waitSplash(100);
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    rerender(<RootApp />);
+    await waitSplash(4500);
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
   });
 });

@@ -5,6 +5,11 @@
 // carry it.
 const SECRET_KEYS = new Set(['token', 'password', 'password_confirmation', 'otp', 'email']);
 
+// An address inside free text (a message that names the user's address, a text body) is masked
+// too: the keys above catch only the values they name.
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+const MASKED_ADDRESS = '<e-mail address>';
+
 declare const __DEV__: boolean | undefined;
 
 /** Whether diagnostic lines are written: a value that costs work to make is made only then. */
@@ -15,7 +20,12 @@ export function logging(): boolean {
 /** Writes one diagnostic line: a fixed prefix and a value, with secrets left out. */
 export function log(prefix: string, value?: unknown): void {
   if (!logging()) return;
-  console.log(value === undefined ? prefix : prefix + describe(value));
+  console.log(maskAddresses(value === undefined ? prefix : prefix + describe(value)));
+}
+
+/** The text with every e-mail address in it masked. */
+export function maskAddresses(text: string): string {
+  return text.replace(EMAIL_ADDRESS, MASKED_ADDRESS);
 }
 
 function describe(value: unknown): string {

@@ -189,6 +189,36 @@ describe('signOut', () => {
     expect(dialogStore.open).toHaveLength(0);
   });
 
+  it('runs while the profile is still loading, and the profile that lands after it opens nothing', async () => {
+    // The profile answers late, and successfully: the backend's sign-out leaves its token valid.
+    backend.setFault('/dashboard/profile', { kind: 'delay', ms: 600 });
+    backend.setFault('/dashboard/logout', {
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Logged out successfully', data: null },
+    });
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    await waitFor(() => expect(referenceData.pharmacyList.value.data).toBeDefined());
+    await waitFor(() => expect(referenceData.labTestList.value.data).toBeDefined());
+
+    let profile: Promise<void> = Promise.resolve();
+    act(() => {
+      profile = referenceData.openProfile();
+    });
+    await act(() => referenceData.signOut());
+    expect(requested('/api/v1/dashboard/logout')).toBe(1);
+    expect(await screen.findByTestId('welcome-page')).toBeOnTheScreen();
+    expect(await new LocalStore().getToken()).toBe('');
+
+    await act(() => profile);
+    await letAnswerArrive(100);
+    expect(requested('/api/v1/dashboard/profile')).toBe(1);
+    expect(screen.queryByTestId('edit-profile-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('welcome-page')).toBeVisible();
+    expect(dialogStore.open).toHaveLength(0);
+  });
+
   it('changes nothing when the backend refuses', async () => {
     renderShell();
     const token = await new LocalStore().getToken();

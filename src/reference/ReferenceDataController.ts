@@ -13,7 +13,6 @@ import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { DoctorConsultationRepository } from '@/data/repositories/DoctorConsultationRepository';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
-import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { pushPage, replaceAllPages } from '@/kit/navigation';
 import { routes } from '@/kit/routes';
@@ -46,6 +45,7 @@ export class ReferenceDataController extends ScreenController {
 
   // The loading dialog gives way to the system back, so a second tap could open a page twice.
   private opening = false;
+  private signingOut = false;
   // Answers that arrive after the shell has gone (sign-out) must not pop dialogs over the next page.
   private closed = false;
 
@@ -79,10 +79,11 @@ export class ReferenceDataController extends ScreenController {
 
   /** Loads the laboratories, then opens the lab-visit landing page. */
   async openLabVisit(): Promise<void> {
-    await this.whileOpening(async () => {
+    await this.whileOpening(async (stillShown) => {
       const loading = showLoadingDialog();
       const result = await this.labVisitRepository.getLabAddresses();
       loading.close();
+      if (!stillShown()) return;
       const labs = this.readOrReport(result, LabListResponse.fromJson);
       if (!labs) return;
       this.labList.set(labs);
@@ -93,7 +94,7 @@ export class ReferenceDataController extends ScreenController {
 
   /** Loads the hospitals and then the specialists; opens the doctor landing page when both arrived. */
   async openDoctorConsultation(): Promise<void> {
-    await this.whileOpening(async () => {
+    await this.whileOpening(async (stillShown) => {
       const loading = showLoadingDialog();
       const hospitalsResult = await this.doctorRepository.getHospitals();
       if (!hospitalsResult.success) {
@@ -103,6 +104,7 @@ export class ReferenceDataController extends ScreenController {
       }
       const specialistsResult = await this.doctorRepository.getSpecialists();
       loading.close();
+      if (!stillShown()) return;
       // Neither list is stored unless both can be read, so the forms never mix old and new lists.
       const hospitals = this.readOrReport(hospitalsResult, HospitalListResponse.fromJson);
       if (!hospitals) return;
@@ -117,10 +119,11 @@ export class ReferenceDataController extends ScreenController {
 
   /** Fetches the profile, then opens the profile page. */
   async openProfile(): Promise<void> {
-    await this.whileOpening(async () => {
+    await this.whileOpening(async (stillShown) => {
       const loading = showLoadingDialog();
       const result = await this.dashboardRepository.getProfile();
       loading.close();
+      if (!stillShown()) return;
       const profile = this.readOrReport(result, ProfileResponse.fromJson);
       if (!profile) return;
       this.currentProfile.set(profile);
@@ -133,10 +136,13 @@ export class ReferenceDataController extends ScreenController {
    * Ends the sign-in: the stored token, the user in memory and the picked picture go, the stored
    * details stay, and the welcome page replaces every page. A 401 means the backend has already
    * ended the session (and the interceptor has emptied the store), so it signs out just the same;
-   * any other failure changes nothing.
+   * any other failure changes nothing. It has a flag of its own: an opener still loading never
+   * holds it back.
    */
   async signOut(): Promise<void> {
-    await this.whileOpening(async () => {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
       const loading = showLoadingDialog();
       const result = await this.authRepository.logout();
       if (!result.success && result.status !== 401) {
@@ -144,26 +150,31 @@ export class ReferenceDataController extends ScreenController {
         this.report(result);
         return;
       }
-      try {
-        await new LocalStore().saveToken('');
-      } catch {
-        // The key store can fail (a corrupt Android key entry): the token is still there, so
-        // the user stays signed in and is told.
-        loading.close();
+      const change = await this.userController.signOut(result.sentUnder);
+      loading.close();
+      // The key store can fail (a corrupt Android key entry): the token is still there, so the
+      // user stays signed in and is told.
+      if (change === 'failed') {
         if (!this.closed) showErrorDialog();
         return;
       }
-      this.userController.forgetUser();
-      loading.close();
+      // Another sign-in has taken this one's place meanwhile; the pages are its own.
+      if (change === 'stale') return;
       replaceAllPages(routes.welcome);
-    });
+    } finally {
+      this.signingOut = false;
+    }
   }
 
-  private async whileOpening(open: () => Promise<void>): Promise<void> {
+  /**
+   * Runs one opener at a time. An opener whose answer lands after the shell has gone (a sign-out
+   * ran meanwhile) opens nothing: `open` checks `stillShown` once its answer is in.
+   */
+  private async whileOpening(open: (stillShown: () => boolean) => Promise<void>): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      await open();
+      await open(() => !this.closed);
     } finally {
       this.opening = false;
     }

@@ -1,3 +1,5 @@
+import type { SignInStamp } from './SignInStamp';
+
 /**
  * What an API method hands its repository: the backend's answer with an accepted status, or the
  * synthetic answer made from a failure. `body` is the decoded JSON, or the text of a non-JSON
@@ -13,6 +15,8 @@ export interface ApiAnswer {
    * or 422 has no status of its own.
    */
   refusedStatus?: number;
+  /** The sign-in the request was sent under; none when it never went out. */
+  sentUnder?: SignInStamp;
 }
 
 /** The synthetic answer body: exactly "message" then "errorCode". */

@@ -1,14 +1,24 @@
 import { AxiosError } from 'axios';
 
-import { startDevBackend, VERIFICATION_CODE, VERIFIED_USER, type DevBackend } from '../../../dev-backend';
+import * as os from 'os';
+import * as path from 'path';
+
+import {
+  startDevBackend,
+  UNVERIFIED_USER,
+  VERIFICATION_CODE,
+  VERIFIED_USER,
+  type DevBackend,
+} from '../../../dev-backend';
 import { readJson } from '@/data/json/readJson';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { registerController, resetRegistry } from '@/kit/registry';
 
 import { ApiService } from './ApiService';
-import type { FormEntries } from './FormEntries';
+import { pickedFile, type FormEntries } from './FormEntries';
 import { handleRequestError } from './handleRequestError';
 import { classifyFailure, type RequestFailure } from './requestFailure';
 import { toApiResult } from './toApiResult';
@@ -40,12 +50,21 @@ afterEach(() => {
 
 const lastRequest = () => backend.journal[backend.journal.length - 1];
 
-async function signIn(): Promise<string> {
-  const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
+async function waitForRequest(p: string): Promise<void> {
+  for (let tries = 0; tries < 100 && !backend.journal.some((entry) => entry.path === p); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+async function signIn(user: { email: string; password: string } = VERIFIED_USER): Promise<string> {
+  const result = await new AuthRepository().login(user.email, user.password);
   const token = (result.data as { data: { token: string } }).data.token;
   await new LocalStore().saveToken(token);
   return token;
 }
+
+/** Lets the sign-in changes that the answers started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the request interceptor', () => {
   it('sends no Authorization header while no token is stored', async () => {
@@ -81,6 +100,40 @@ describe('the request interceptor', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await new LocalStore().getToken()).toBe('');
     expect(await new LocalStore().getUserDetails()).toBe('');
+  });
+
+  it('tells every answer the sign-in it was sent under, a failed one too', async () => {
+    const unsigned = await new AuthRepository().resendVerificationCode();
+    expect(unsigned.sentUnder?.carried('')).toBe(true);
+
+    const token = await signIn();
+    const signed = await new AuthRepository().resendVerificationCode();
+    expect(signed.success).toBe(true);
+    expect(signed.sentUnder?.carried(token)).toBe(true);
+    expect(signed.sentUnder?.carried('')).toBe(false);
+    backend.setFault('/email/resend', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+    const refused = await new AuthRepository().resendVerificationCode();
+    expect(refused.sentUnder?.carried(token)).toBe(true);
+    expect(JSON.stringify(refused)).not.toContain(token);
+  });
+
+  it("leaves the next user's sign-in stored when a 401 answers the previous user's request", async () => {
+    await signIn();
+    // The profile request goes out under the first token and is answered after the user signed
+    // out (which revokes that token, so the answer is a 401) and the next one signed in.
+    backend.setFault('/dashboard/profile', { kind: 'delay', ms: 300 });
+    const late = new DashboardRepository().getProfile();
+    await waitForRequest('/api/v1/dashboard/profile');
+    expect((await new AuthRepository().logout()).success).toBe(true);
+    const next = await signIn(UNVERIFIED_USER);
+    await new LocalStore().saveUserDetails('{"id":2}');
+
+    const result = await late;
+    expect(result.success).toBe(false);
+    expect(result.status).toBe(401);
+    await settle();
+    expect(await new LocalStore().getToken()).toBe(next);
+    expect(await new LocalStore().getUserDetails()).toBe('{"id":2}');
   });
 
   it('writes no token, password, code or e-mail address to the log', async () => {
@@ -247,6 +300,34 @@ describe('failures over HTTP', () => {
     const result = await new AuthRepository().login(VERIFIED_USER.email, VERIFIED_USER.password);
     expect(result.success).toBe(true);
     expect(typeof result.data).toBe('string');
+  });
+});
+
+describe('errors thrown on the way', () => {
+  it.each([
+    [
+      'the key store cannot give the token',
+      () => {
+        const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+        secureStore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the token'));
+        return new AuthRepository().resendVerificationCode();
+      },
+      // No answer and a cause the table does not know: the error dialog's own text.
+      undefined,
+    ],
+    [
+      'a file part cannot be read (the phone reports a lost connection)',
+      () =>
+        new DashboardRepository().editProfilePicture([
+          ['profile_pic', pickedFile(`file://${path.join(os.tmpdir(), 'gone', 'portrait.jpg')}`)],
+        ]),
+      'Network connection issue',
+    ],
+  ])('end as a failed result when %s', async (_case, call, message) => {
+    const result = await call();
+    expect(result.success).toBe(false);
+    expect(result.error.text).toBe(message);
+    expect(backend.journal).toHaveLength(0);
   });
 });
 

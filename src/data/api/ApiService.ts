@@ -1,7 +1,6 @@
 import axios, {
   AxiosHeaders,
   isAxiosError,
-  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -17,6 +16,7 @@ import { describeParts, formParts, type FormEntries } from './FormEntries';
 import { formBody } from './formBody';
 import { handleRequestError } from './handleRequestError';
 import { classifyFailure } from './requestFailure';
+import { SignInStamp } from './SignInStamp';
 
 // 80 000 seconds, about 22 hours: long bookings on slow networks must not time out.
 const TIME_OUT_MS = 80_000 * 1000;
@@ -25,13 +25,14 @@ const UNREADABLE_ANSWER = 'The server sent an answer that could not be read. Ple
 
 /** Reads a raw answer: JSON is decoded (whole numbers kept apart from fractions), other bodies stay text. */
 
-let unauthorizedHandler: (() => void) | undefined;
+let unauthorizedHandler: ((sentUnder: SignInStamp) => void) | undefined;
 
 /**
- * What a 401 answer starts: the signed-in user's controller sets it when it is registered, so the
- * stored sign-in goes as soon as the backend refuses the token. It is not waited for.
+ * What a 401 answer starts, told the sign-in the refused request was sent under: the signed-in
+ * user's controller sets it when it is registered, so the stored sign-in goes as soon as the
+ * backend refuses its token. It is not waited for.
  */
-export function setUnauthorizedHandler(handler: (() => void) | undefined): void {
+export function setUnauthorizedHandler(handler: ((sentUnder: SignInStamp) => void) | undefined): void {
   unauthorizedHandler = handler;
 }
 
@@ -81,6 +82,7 @@ export class ApiService {
     const token = await new LocalStore().getToken();
     if (token !== '') config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
+    sentUnder.set(config, new SignInStamp(token));
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -106,7 +108,8 @@ export class ApiService {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     log('REQUEST FAILED ==============>  ', error instanceof Error ? error.message : String(error));
     log('RESPONSE statusCode ==============>  ', status ?? 'null');
-    if (status === 401) unauthorizedHandler?.();
+    const refused = stampOf(error);
+    if (status === 401 && refused) unauthorizedHandler?.(refused);
     return Promise.reject(error);
   }
 
@@ -127,18 +130,25 @@ export class ApiService {
     });
   }
 
+  /**
+   * Every way a call can end is an answer: whatever the request throws, a file part that cannot be
+   * read or a key store that fails to give the token as much as an HTTP failure, goes through the
+   * failure table, and a cause that it does not know yields no answer.
+   */
   private async send(request: () => Promise<AxiosResponse<string>>): Promise<ApiAnswer | undefined> {
     let response: AxiosResponse<string>;
     try {
       response = await request();
     } catch (error) {
-      if (!isAxiosError(error) && !isCancel(error)) throw error;
-      return handleRequestError(classifyFailure(error, readRefusedAnswer));
+      const failure = handleRequestError(classifyFailure(error, readRefusedAnswer));
+      const stamp = stampOf(error);
+      return failure && stamp ? { ...failure, sentUnder: stamp } : failure;
     }
+    const stamp = sentUnder.get(response.config);
     try {
-      return decodeAnswer(response);
+      return { ...decodeAnswer(response), sentUnder: stamp };
     } catch {
-      return { body: errorBody(UNREADABLE_ANSWER), hasBody: true };
+      return { body: errorBody(UNREADABLE_ANSWER), hasBody: true, sentUnder: stamp };
     }
   }
 }
@@ -169,3 +179,11 @@ function readRefusedAnswer(response: AxiosResponse): ApiAnswer {
 
 // The request log describes a form by its keys; the description travels beside the body.
 const bodyDescriptions = new WeakMap<object, string>();
+
+// The sign-in each request went out under, by its request options, which its answer or its
+// failure carries back.
+const sentUnder = new WeakMap<object, SignInStamp>();
+
+function stampOf(error: unknown): SignInStamp | undefined {
+  return isAxiosError(error) && error.config ? sentUnder.get(error.config) : undefined;
+}

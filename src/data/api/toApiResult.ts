@@ -35,7 +35,7 @@ export function toApiResult<T = unknown>(
   if (status < 200 || status > 299) {
     const body = answer?.hasBody ? answer.body : undefined;
     const error = isJsonObject(body) ? ApiError.fromJson(body) : new ApiError();
-    return new ApiResult<T>(false, undefined, error, answer?.refusedStatus ?? status);
+    return new ApiResult<T>(false, undefined, error, answer?.refusedStatus ?? status, answer?.sentUnder);
   }
-  return new ApiResult<T>(true, answer?.body as T, undefined, status);
+  return new ApiResult<T>(true, answer?.body as T, undefined, status, answer?.sentUnder);
 }

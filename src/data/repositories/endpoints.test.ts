@@ -44,7 +44,9 @@ import { VaccineOrderRepository } from './VaccineOrderRepository';
 let backend: DevBackend;
 let logLines: string[];
 
-// Pictures as the gallery hands them over: deep paths, spaces in folder and file names.
+// Pictures as the gallery hands them over: deep paths, spaces in folder and file names. On the
+// phone React Native's FormData writes a file part's name percent-encoded, so that is what the
+// backend receives: "prescription scan 01.jpg" arrives as "prescription%20scan%2001.jpg".
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'endpoints-'));
 const prescriptionPath = path.join(scratch, 'Camera Roll', 'scans 2024', 'prescription scan 01.jpg');
 const portraitPath = path.join(scratch, 'profile pictures', 'me at the beach.png');
@@ -321,7 +323,7 @@ const operations: [string, Operation][] = [
       call: () => new DashboardRepository().editProfilePicture([['profile_pic', pickedFile(portraitPath)]]),
       method: 'POST',
       path: '/api/v1/dashboard/profile/editPicture',
-      fields: [filePart('profile_pic', 'me at the beach.png', portraitBytes.length)],
+      fields: [filePart('profile_pic', 'me%20at%20the%20beach.png', portraitBytes.length)],
       style: 'C',
     },
   ],
@@ -526,7 +528,7 @@ const operations: [string, Operation][] = [
         field('type_of_consult', 'medication'),
         field('pharmacist', 'MedPlus Pharmacy Lekki'),
         field('address', '21 Admiralty Way, Lekki'),
-        filePart('prescription_sheet', 'prescription scan 01.jpg', prescriptionBytes.length),
+        filePart('prescription_sheet', 'prescription%20scan%2001.jpg', prescriptionBytes.length),
         field('type_of_review', 'physical'),
         field('mode_of_service', 'Priority'),
         field('additional_information', 'Allergic to sulfa drugs'),
@@ -568,7 +570,7 @@ const operations: [string, Operation][] = [
         field('date', '2024-12-24'),
         field('type_of_consult', 'refill'),
         field('pharmacist', 'HealthPlus Pharmacy Ikeja'),
-        filePart('prescription_sheet', 'prescription scan 01.jpg', prescriptionBytes.length),
+        filePart('prescription_sheet', 'prescription%20scan%2001.jpg', prescriptionBytes.length),
       ],
       style: 'C',
     },

@@ -4,6 +4,9 @@ import { keyStore } from './keyStore';
 
 const USER_DETAILS = 'userDetails';
 
+/** The keys the sign-in is kept under: "token" (by the key store) and "userDetails". */
+export const SIGN_IN_KEYS: readonly string[] = ['token', USER_DETAILS];
+
 type Preferences = typeof AsyncStorage;
 
 /**

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startDevBackend } from '../../../dev-backend';
 import { pickedFile } from '@/data/api/FormEntries';
+import { SignInStamp } from '@/data/api/SignInStamp';
 import { UserDetails } from '@/data/models/userDetails';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { registerController, resetRegistry } from '@/kit/registry';
 
-import { readStoredDetails, UserController } from './UserController';
+import { readStoredDetails, UserController, type SignInChange } from './UserController';
 
 const storedUser = {
   id: 7,
@@ -125,5 +128,95 @@ describe('the picked picture', () => {
     controller.setSignedInUser(userWith(nextId));
     expect(controller.pickedPicture.value.path).toBe(stays ? 'file:///portrait.jpg' : '');
     expect(controller.currentUser.value.id).toBe(nextId);
+  });
+});
+
+describe('changes that an answer asks for', () => {
+  const A = '1|first-user-token';
+  const B = '2|next-user-token';
+  const stamp = (token: string | undefined) => (token === undefined ? undefined : new SignInStamp(token));
+
+  it.each<[string, string, string | undefined, SignInChange]>([
+    ['the sign-in it was sent under is still stored', A, A, 'made'],
+    ['another user has signed in since', B, A, 'stale'],
+    ['the user has signed out since', '', A, 'stale'],
+    ['sent before anybody signed in, and nobody has since', '', '', 'made'],
+    ['sent before a sign-in that has happened since', A, '', 'stale'],
+    ['never sent', A, undefined, 'stale'],
+  ])(
+    'are made only while the sign-in of the request is stored: %s',
+    async (_case, stored, sent, expected) => {
+      await new LocalStore().saveToken(stored);
+      const controller = registerController(new UserController(), { permanent: true });
+      const change = jest.fn();
+      expect(await controller.whileSignedIn(stamp(sent), change)).toBe(expected);
+      expect(change).toHaveBeenCalledTimes(expected === 'made' ? 1 : 0);
+    },
+  );
+
+  it.each<[string, string, SignInChange, string]>([
+    ['ends the sign-in it was sent under', A, 'made', ''],
+    ['ends it when a refused token has emptied the store already', '', 'made', ''],
+    ['leaves a sign-in alone that has taken its place', B, 'stale', B],
+  ])('a sign-out %s', async (_case, stored, expected, tokenAfter) => {
+    await new LocalStore().saveToken(stored);
+    await new LocalStore().saveUserDetails('{"id":1}');
+    const controller = registerController(new UserController(), { permanent: true });
+    controller.setSignedInUser({ ...UserDetails.empty(), id: 1 });
+    expect(await controller.signOut(stamp(A))).toBe(expected);
+    expect(await new LocalStore().getToken()).toBe(tokenAfter);
+    expect(controller.currentUser.value.id).toBe(expected === 'made' ? undefined : 1);
+    expect(await new LocalStore().getUserDetails()).toBe('{"id":1}');
+  });
+
+  it.each<[string, string, SignInChange]>([
+    ['clears the store when the refused token is the stored one', A, 'made'],
+    ['leaves the store alone when another token is stored now', B, 'stale'],
+  ])('a refused token %s', async (_case, stored, expected) => {
+    await new LocalStore().saveToken(stored);
+    await new LocalStore().saveUserDetails('{"id":1}');
+    const controller = registerController(new UserController(), { permanent: true });
+    expect(await controller.clearSession(new SignInStamp(A))).toBe(expected);
+    expect(await new LocalStore().getToken()).toBe(expected === 'made' ? '' : stored);
+    expect(await new LocalStore().getUserDetails()).toBe(expected === 'made' ? '' : '{"id":1}');
+  });
+
+  it('runs the changes one after another, so a check and its writes are never split', async () => {
+    await new LocalStore().saveToken(A);
+    const controller = registerController(new UserController(), { permanent: true });
+    // The first change stores the next user's sign-in; the refusal of the first token that was
+    // asked for meanwhile must see it.
+    const signIn = controller.whileSignedIn(stamp(A), async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new LocalStore().saveToken(B);
+    });
+    const refusal = controller.clearSession(new SignInStamp(A));
+    expect(await signIn).toBe('made');
+    expect(await refusal).toBe('stale');
+    expect(await new LocalStore().getToken()).toBe(B);
+  });
+
+  it('reports a failing store as a value, also to a 401 that nobody waits for', async () => {
+    const backend = await startDevBackend();
+    process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await new LocalStore().saveToken(A);
+      const controller = registerController(new UserController(), { permanent: true });
+      const secureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+      secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('The key store is unavailable'));
+      expect(await controller.clearSession(new SignInStamp(A))).toBe('failed');
+
+      // The backend does not know the token: its 401 starts the clearing, which fails the same
+      // way; a rejection nobody handles would fail this test.
+      secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('The key store is unavailable'));
+      const refused = await new AuthRepository().logout();
+      expect(refused.status).toBe(401);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await new LocalStore().getToken()).toBe(A);
+    } finally {
+      jest.restoreAllMocks();
+      await backend.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { AuthApi } from '@/data/api/AuthApi';
 import { ApiService, setUnauthorizedHandler } from '@/data/api/ApiService';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+import type { SignInStamp } from '@/data/api/SignInStamp';
 import { UserDetails } from '@/data/models/userDetails';
 import { readJson } from '@/data/json/readJson';
 import { LocalStore } from '@/data/storage/LocalStore';
@@ -8,10 +9,21 @@ import { Observable } from '@/kit/Observable';
 import { registerController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 
+/**
+ * What became of a change that an answer asked for: made; dropped because the sign-in the request
+ * was sent under is no longer the stored one (the user signed out, another signed in, the backend
+ * refused the token); or refused by the platform's store.
+ */
+export type SignInChange = 'made' | 'stale' | 'failed';
+
 /** The signed-in user, for the whole run: the only permanent registration. */
 export class UserController extends ScreenController {
   readonly pickedPicture = new Observable<PickedFile>(pickedFile(''));
   readonly currentUser = new Observable<UserDetails>(UserDetails.empty());
+
+  // Changes of the sign-in run one after another, so that the look at the stored token and the
+  // writes that follow it are never split by another change.
+  private changes: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
@@ -30,7 +42,8 @@ export class UserController extends ScreenController {
     super.onClose();
   }
 
-  private readonly onUnauthorized = () => void this.clearSession();
+  // Nobody waits for it, so it never fails: clearSession reports a store failure as a value.
+  private readonly onUnauthorized = (refused: SignInStamp) => void this.clearSession(refused);
 
   /** Puts the stored details into `currentUser`; anything unreadable leaves it as it is. */
   async loadStoredUser(): Promise<void> {
@@ -57,9 +70,61 @@ export class UserController extends ScreenController {
     this.currentUser.set(UserDetails.empty());
   }
 
-  /** Forgets the stored sign-in after the backend refused the token; the in-memory user stays. */
-  async clearSession(): Promise<void> {
-    await new LocalStore().clear();
+  /**
+   * Runs `change` (writes to the store and the user in memory) only while the sign-in that the
+   * answer's request was sent under is the stored one; a request that never went out belongs to
+   * no sign-in.
+   */
+  whileSignedIn(
+    sentUnder: SignInStamp | undefined,
+    change: () => Promise<void> | void,
+  ): Promise<SignInChange> {
+    return this.inTurn(async (token) => {
+      if (!sentUnder?.carried(token)) return 'stale';
+      await change();
+      return 'made';
+    });
+  }
+
+  /**
+   * Ends the sign-in that the log-out was sent under: the empty token is stored, the user in memory
+   * and the picked picture go, the stored details stay. A store already emptied (the backend
+   * refused the token, and the store went with it) is that sign-in's end too; a sign-in that has
+   * taken its place since is left alone.
+   */
+  signOut(sentUnder: SignInStamp | undefined): Promise<SignInChange> {
+    return this.inTurn(async (token) => {
+      if (token !== '' && !sentUnder?.carried(token)) return 'stale';
+      await new LocalStore().saveToken('');
+      this.forgetUser();
+      return 'made';
+    });
+  }
+
+  /**
+   * Forgets the stored sign-in after the backend refused the token that `refused` carried; the
+   * in-memory user stays. A refusal of a token that is no longer the stored one (an answer to the
+   * previous user's request) leaves the new sign-in alone.
+   */
+  clearSession(refused: SignInStamp): Promise<SignInChange> {
+    return this.inTurn(async (token) => {
+      if (!refused.carried(token)) return 'stale';
+      await new LocalStore().clear();
+      return 'made';
+    });
+  }
+
+  /** Runs `change` after every change before it, with the token stored now; a throw is 'failed'. */
+  private inTurn(change: (storedToken: string) => Promise<SignInChange>): Promise<SignInChange> {
+    const run = this.changes.then(async () => {
+      try {
+        return await change(await new LocalStore().getToken());
+      } catch {
+        return 'failed' as const;
+      }
+    });
+    this.changes = run;
+    return run;
   }
 }
 

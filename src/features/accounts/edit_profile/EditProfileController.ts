@@ -2,10 +2,11 @@ import { answerMessage } from '@/data/api/answerMessage';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
 import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { isReadableFile } from '@/data/api/readableFile';
 import { UserDetails } from '@/data/models/userDetails';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { LocalStore } from '@/data/storage/LocalStore';
-import { UserController } from '@/data/user/UserController';
+import { UserController, type SignInChange } from '@/data/user/UserController';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
@@ -60,7 +61,8 @@ export class EditProfileController extends ScreenController {
   /**
    * Sends every text as typed, empty ones included. Once the backend has the profile, the user in
    * memory and the stored details take the saved values, so that the drawer, the next shell and
-   * the next start show them and a later save does not send the old ones back.
+   * the next start show them and a later save does not send the old ones back; but only while the
+   * user who saved is the one signed in.
    */
   async saveProfile(): Promise<void> {
     const sent: Partial<UserDetails> = {
@@ -82,21 +84,14 @@ export class EditProfileController extends ScreenController {
       });
       // The backend keeps the profile even when the user leaves the page before the answer, so
       // the user follows it all the same.
-      const stored = result.success ? await this.adoptSavedUser(sent, result.data) : true;
-      return { result, stored };
+      const change = result.success
+        ? await this.userController.whileSignedIn(result.sentUnder, () =>
+            this.adoptUser(savedUser(this.userController.currentUser.value, sent, result.data)),
+          )
+        : undefined;
+      return { result, change };
     });
-    if (!saved) return;
-    const { result, stored } = saved;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    if (!stored) {
-      showErrorDialog();
-      return;
-    }
-    const message = answerMessage(result.data);
-    if (message) showSuccessSnackbar(message);
+    if (saved) this.report(saved.result, saved.change);
   }
 
   /** Lets the user pick a picture and uploads it at once when it is no larger than 500 kb. */
@@ -123,41 +118,54 @@ export class EditProfileController extends ScreenController {
     return [['profile_pic', this.pickedImage.value]];
   }
 
-  /** Sends `pickedImage`; once the backend has it, every avatar shows the local file. */
+  /**
+   * Sends `pickedImage`. Once the backend has it, every avatar shows the local file, and the user
+   * in memory and in the store take the answer's record with the picture's new address, so the
+   * next start shows it too; but only while the user who sent it is the one signed in.
+   */
   async uploadProfilePicture(): Promise<void> {
-    let result: ApiResult | undefined;
-    try {
-      result = await this.guard.run(async () => {
-        const answer = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
-        // The backend has the picture even when the user leaves the page before the answer.
-        if (answer.success) this.userController.pickedPicture.set(this.pickedImage.value);
-        return answer;
-      });
-    } catch {
-      // The picture's bytes are read while the form is built (a file gone since it was picked,
-      // a browser blob that no longer reads); that is no failure of the request.
-      showErrorDialog(PICTURE_UNREADABLE);
-      return;
-    }
-    if (!result) return;
+    const picture = this.pickedImage.value;
+    const uploaded = await this.guard.run(async () => {
+      // Read now, before the request: the platforms tell an unreadable file part apart from a lost
+      // connection differently, or not at all.
+      if (picture.path !== '' && !(await isReadableFile(picture.path))) return 'unreadable' as const;
+      const result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+      // The backend has the picture even when the user leaves the page before the answer.
+      const change = result.success
+        ? await this.userController.whileSignedIn(result.sentUnder, () =>
+            this.adoptUser(savedUser(this.userController.currentUser.value, {}, result.data), picture),
+          )
+        : undefined;
+      return { result, change };
+    });
+    if (uploaded === 'unreadable') showErrorDialog(PICTURE_UNREADABLE);
+    else if (uploaded) this.report(uploaded.result, uploaded.change);
+  }
+
+  /**
+   * The user in memory (with the uploaded `picture` in its avatars) and in the store become
+   * `user`; throws when the store refused.
+   */
+  private async adoptUser(user: UserDetails, picture?: PickedFile): Promise<void> {
+    this.userController.setSignedInUser(user);
+    if (picture) this.userController.pickedPicture.set(picture);
+    await new LocalStore().saveUserDetails(JSON.stringify(UserDetails.toJson(user)));
+  }
+
+  /** What the page shows once the answer is in: the failure, a store that refused, or the message. */
+  private report(result: ApiResult, change: SignInChange | undefined): void {
     if (!result.success) {
       showErrorDialog(result.error.text);
       return;
     }
+    // Another sign-in has taken the place of the one that asked: its pages are not this answer's.
+    if (change === 'stale') return;
+    if (change === 'failed') {
+      showErrorDialog();
+      return;
+    }
     const message = answerMessage(result.data);
     if (message) showSuccessSnackbar(message);
-  }
-
-  /** The user in memory and in the store become the saved one; false when the store refused. */
-  private async adoptSavedUser(sent: Partial<UserDetails>, body: unknown): Promise<boolean> {
-    const saved = savedUser(this.userController.currentUser.value, sent, body);
-    this.userController.setSignedInUser(saved);
-    try {
-      await new LocalStore().saveUserDetails(JSON.stringify(UserDetails.toJson(saved)));
-      return true;
-    } catch {
-      return false;
-    }
   }
 }
 

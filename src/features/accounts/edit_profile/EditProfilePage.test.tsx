@@ -10,10 +10,11 @@ import { letAnswerArrive, pressSystemBack } from '@/testing/bookingTestKit';
 import { renderShell, withSignedInShell } from '@/testing/renderShell';
 import type { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
-import { readStoredDetails } from '@/data/user/UserController';
+import { readStoredDetails, UserController } from '@/data/user/UserController';
 import { replaceAllPages } from '@/kit/navigation';
 import { routes } from '@/kit/routes';
-import { findController } from '@/kit/registry';
+import { findController, registerController, resetRegistry } from '@/kit/registry';
+import { avatarSource } from '@/ui/controls/ProfileAvatar';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
 import { letRequestsArrive } from '../accountTestKit';
@@ -60,6 +61,28 @@ async function openProfileTab() {
 
 const avatarUri = (container: ReturnType<typeof within>, testID: string) =>
   (within(container.getByTestId(testID)).UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+
+/**
+ * While the first user's request is on its way, the user closes the loading dialog with the system
+ * back, signs out through the drawer, and the next user signs in. The backend's sign-out is
+ * answered without revoking the first token, so the late answer is a success.
+ */
+async function nextUserSignsInMeanwhile(): Promise<void> {
+  backend().setFault('/dashboard/logout', {
+    kind: 'status',
+    status: 200,
+    body: { status: true, message: 'Logged out successfully', data: null },
+  });
+  pressSystemBack();
+  fireEvent.press(screen.getByTestId('main-shell-tab-home'));
+  fireEvent.press(screen.getByTestId('home-menu'));
+  fireEvent.press(screen.getByTestId('profile-drawer-sign-out'));
+  fireEvent.press(await screen.findByTestId('welcome-login'));
+  fireEvent.changeText(await screen.findByTestId('login-email'), UNVERIFIED_USER.email);
+  fireEvent.changeText(screen.getByTestId('login-password'), UNVERIFIED_USER.password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await screen.findByTestId('verify-email-page');
+}
 
 const FIELDS = [
   ['edit-profile-full-name', 'Full Name'],
@@ -263,6 +286,32 @@ describe('"Save Changes"', () => {
     expect(screen.queryByText('Profile updated successfully')).toBeNull();
   });
 
+  it("leaves the next user's details alone when the answer lands after that user signed in", async () => {
+    backend().setFault('/dashboard/profile/edit', { kind: 'delay', ms: 1500 });
+    const page = await openProfileTab();
+    fireEvent.changeText(page.getByTestId('edit-profile-full-name'), 'Ngozi Okafor');
+    fireEvent.changeText(page.getByTestId('edit-profile-phone'), '08039999999');
+    fireEvent.press(page.getByTestId('edit-profile-save'));
+    await nextUserSignsInMeanwhile();
+    const next = userController().currentUser.value;
+    expect(next.email).toBe(UNVERIFIED_USER.email);
+
+    await waitFor(() => expect(requests(EDIT)).toHaveLength(1));
+    await letAnswerArrive(1700);
+    // The backend has the first user's profile; the user in memory and the store stay the next one's.
+    expect(requests(EDIT)[0].fields).toContainEqual({ key: 'fullname', value: 'Ngozi Okafor' });
+    expect(userController().currentUser.value).toEqual(next);
+    expect(readStoredDetails(await new LocalStore().getUserDetails())).toMatchObject({
+      email: UNVERIFIED_USER.email,
+      fullname: UNVERIFIED_USER.fullname,
+      phone_number: UNVERIFIED_USER.phone_number,
+    });
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent(UNVERIFIED_USER.email, {
+      exact: false,
+    });
+    expect(dialogStore.open).toHaveLength(0);
+  });
+
   it('ignores a second tap while the first save runs', async () => {
     backend().setFault('/dashboard/profile/edit', { kind: 'delay', ms: 400 });
     const page = await openProfileTab();
@@ -404,6 +453,44 @@ describe('the profile picture', () => {
     expect(home.getByTestId('home-greeting')).toHaveTextContent(`Hi, ${UNVERIFIED_USER.fullname}`);
     expect(avatarUri(home, 'home-avatar')).toBe(placeholder);
     expect(avatarUri(home, 'home-avatar')).not.toBe(uri);
+  });
+
+  it('keeps the address the backend gives the new picture, in memory and for the next start', async () => {
+    const page = await openProfileTab();
+    galleryPicks('portrait.jpg', 2048);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+    expect(await screen.findByText('Profile picture updated successfully')).toBeOnTheScreen();
+
+    const address = userController().currentUser.value.profile_pic;
+    expect(address).toMatch(/\/storage\/profile_pics\/1-\d+-portrait\.jpg$/);
+    const stored = readStoredDetails(await new LocalStore().getUserDetails());
+    expect(stored).toMatchObject({ id: 1, fullname: 'Adaeze Okafor', profile_pic: address });
+
+    // The next start: a new user controller reads the stored details, and no picture is picked.
+    resetRegistry();
+    const restarted = registerController(new UserController(), { permanent: true });
+    await restarted.loadStoredUser();
+    expect(avatarSource(restarted)).toBe(address);
+  });
+
+  it("never shows the picture in the next user's avatars when its answer lands after that user signed in", async () => {
+    backend().setFault('/dashboard/profile/editPicture', { kind: 'delay', ms: 1500 });
+    const page = await openProfileTab();
+    const placeholder = avatarUri(page, 'edit-profile-avatar');
+    galleryPicks('portrait.jpg', 2048);
+    fireEvent.press(page.getByTestId('edit-profile-avatar'));
+    await waitFor(() => expect(screen.getByText('Please wait...')).toBeOnTheScreen());
+    await nextUserSignsInMeanwhile();
+    const next = userController().currentUser.value;
+
+    await waitFor(() => expect(requests(PICTURE)).toHaveLength(1));
+    await letAnswerArrive(1700);
+    expect(userController().pickedPicture.value.path).toBe('');
+    expect(userController().currentUser.value).toEqual(next);
+    expect(avatarSource(userController())).toBe(placeholder);
+    const stored = readStoredDetails(await new LocalStore().getUserDetails());
+    expect(stored?.email).toBe(UNVERIFIED_USER.email);
+    expect(stored?.profile_pic).toBeUndefined();
   });
 
   it("shows the server's message for a failed upload and leaves every avatar as it was", async () => {

@@ -10,7 +10,7 @@ import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { takeSignIn } from './signIn';
+import { signInWith } from './signIn';
 
 /** The log-in form: its two fields and the sign-in that follows a valid form. */
 export class LoginController extends ScreenController {
@@ -48,12 +48,11 @@ export class LoginController extends ScreenController {
   }
 
   async login(): Promise<void> {
-    const result = await this.guard.run(() =>
+    const signedIn = await signInWith(this.guard, this.userController, () =>
       this.authRepository.login(this.emailText.value, this.passwordText.value),
     );
-    if (!result) return;
-    const user = await takeSignIn(result, this.userController);
-    if (!user) return;
+    if (!signedIn) return;
+    const { user } = signedIn;
     // Only an explicit false sends the user to the verification; an absent flag counts as verified.
     if (user.is_verified === false) pushPage(routes.verifyEmail);
     else replaceAllPages(routes.mainShell);

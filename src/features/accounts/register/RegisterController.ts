@@ -11,7 +11,7 @@ import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { takeSignIn } from '../login/signIn';
+import { signInWith } from '../login/signIn';
 
 const PHONE_LENGTH_MESSAGE = 'Phone number must be 11 digits';
 
@@ -63,7 +63,9 @@ export class RegisterController extends ScreenController {
 
   async register(): Promise<void> {
     const password = this.passwordText.value;
-    const result = await this.guard.run(
+    const signedIn = await signInWith(
+      this.guard,
+      this.userController,
       () =>
         this.authRepository.register({
           fullname: this.nameText.value,
@@ -76,12 +78,10 @@ export class RegisterController extends ScreenController {
         }),
       { progress: 'Please wait...' },
     );
-    if (!result) return;
-    const user = await takeSignIn(result, this.userController);
-    if (!user) return;
+    if (!signedIn) return;
     // A new account always confirms its address first, whatever the answer says.
     pushPage(routes.verifyEmail);
-    const message = answerMessage(result.data);
+    const message = answerMessage(signedIn.result.data);
     if (message) showSuccessSnackbar(message);
   }
 }

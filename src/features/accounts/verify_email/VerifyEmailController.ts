@@ -14,6 +14,7 @@ import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
+import { sendAndTake } from '../login/signIn';
 import { showVerifiedDialog } from './showVerifiedDialog';
 
 /** The 4-digit code of the e-mail verification, and the requests that send or renew it. */
@@ -34,27 +35,26 @@ export class VerifyEmailController extends ScreenController {
   }
 
   async verifyEmail(): Promise<void> {
-    const result = await this.guard.run(() => this.authRepository.verifyEmail(this.codeText.value));
-    if (!result) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    // The next start reads this record back, so only one that reads as a user is stored.
-    const data = isJsonObject(result.data) ? result.data.data : undefined;
-    const verified = isJsonObject(data) ? UserDetails.fromJson(data) : undefined;
-    if (!isJsonObject(data) || !verified?.ok) {
-      showErrorDialog();
-      return;
-    }
-    try {
-      await new LocalStore().saveUserDetails(JSON.stringify(data));
-    } catch {
-      showErrorDialog();
-      return;
-    }
-    // The shell and the drawer read the user in memory, and a later save sends what it holds.
-    this.userController.setSignedInUser(verified.value);
+    const verified = await sendAndTake(
+      this.guard,
+      this.userController,
+      () => this.authRepository.verifyEmail(this.codeText.value),
+      (result) => {
+        // The next start reads this record back, so only one that reads as a user is stored.
+        const data = isJsonObject(result.data) ? result.data.data : undefined;
+        const read = isJsonObject(data) ? UserDetails.fromJson(data) : undefined;
+        if (!isJsonObject(data) || !read?.ok) return undefined;
+        return {
+          value: read.value,
+          store: async () => {
+            await new LocalStore().saveUserDetails(JSON.stringify(data));
+            // The shell and the drawer read the user in memory, and a later save sends what it holds.
+            this.userController.setSignedInUser(read.value);
+          },
+        };
+      },
+    );
+    if (!verified) return;
     // The shell comes first, so the dialog stands over it instead of being swept away with
     // this page.
     replaceAllPages(routes.mainShell);

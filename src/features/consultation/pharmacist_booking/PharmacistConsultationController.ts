@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { ApiResult } from '@/data/api/ApiResult';
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+import { isReadableFile } from '@/data/api/readableFile';
 import type { MedicationReviewBooking, PharmacistRefillBooking } from '@/data/api/PharmacistConsultationApi';
 import { log } from '@/data/log';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
@@ -287,14 +288,14 @@ export abstract class PharmacistConsultationController extends ScreenController 
 
   /** The request behind the loading dialog; a failure shows the error dialog and gives undefined. */
   private async send(request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
+    const picture = this.prescriptionImage.value;
     const result = await this.request.run(async () => {
-      try {
-        return await request();
-      } catch (error) {
-        // Not an HTTP failure: the picture's file could not be read for the form.
-        log('prescription picture unreadable ', error instanceof Error ? error.message : String(error));
+      // Read before the request: on the phone a file part that cannot be read fails the request
+      // as a lost connection would.
+      if (picture.path !== '' && !(await isReadableFile(picture.path))) {
         return ApiResult.failed(PICTURE_UNREADABLE);
       }
+      return request();
     });
     if (!result) return undefined;
     if (result.success) return result;
