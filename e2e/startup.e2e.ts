@@ -3,11 +3,46 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, setUpBrowser } from './harness';
 
 setUpBrowser();
 
 const BUILD = 'dist-e2e';
+
+interface Frame {
+  logo: boolean;
+  onboarding: boolean;
+}
+
+/**
+ * Loads the page again with a probe that looks at the DOM at every frame, from the page's start
+ * until the onboarding page shows: whether the splash logo is there with its picture loaded.
+ */
+async function framesUntilOnboarding(page: Page): Promise<Frame[]> {
+  // A text, not a function: the test runner's compiler adds helpers to functions that the page
+  // does not have. A frame asked for before the document is parsed never comes.
+  await page.addInitScript(`
+    const frames = [];
+    window.splashFrames = frames;
+    const look = () => {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      const picture = logo instanceof HTMLImageElement ? logo : logo?.querySelector('img');
+      const box = logo?.getBoundingClientRect();
+      const onboarding = document.querySelector('[data-testid="onboarding-page"]') !== null;
+      frames.push({
+        logo: !!picture && picture.complete && picture.naturalWidth > 0 && !!box && box.width > 0,
+        onboarding,
+      });
+      if (!onboarding) requestAnimationFrame(look);
+    };
+    document.addEventListener('readystatechange', () => requestAnimationFrame(look), { once: true });
+  `);
+  await page.reload();
+  await page.getByTestId('onboarding-page').waitFor({ timeout: 15_000 });
+  return page.evaluate(() => (window as unknown as { splashFrames: Frame[] }).splashFrames);
+}
 
 describe('start-up', () => {
   it('shows the splash for 4 seconds, then onboarding', async () => {
@@ -18,6 +53,15 @@ describe('start-up', () => {
     await page.getByTestId('onboarding-page').waitFor({ timeout: 15_000 });
     assert.ok(Date.now() - shown >= 3_500, 'the splash left too early');
     await screenshot(page, 'onboarding');
+  });
+
+  it('keeps the logo on screen in every frame from its first one until onboarding', async () => {
+    const frames = await framesUntilOnboarding(await openApp());
+    const first = frames.findIndex((frame) => frame.logo);
+    const last = frames.findIndex((frame) => frame.onboarding);
+    assert.ok(first >= 0 && last > first, `the logo showed in no frame before onboarding`);
+    const gaps = frames.slice(first, last).flatMap((frame, at) => (frame.logo ? [] : [first + at]));
+    assert.deepEqual(gaps, [], `frames ${first} to ${last}: the logo was gone at frames ${gaps.join(', ')}`);
   });
 
   it('loads only the splash before the first paint and the app in a bundle of its own', async () => {

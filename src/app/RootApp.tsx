@@ -14,6 +14,7 @@ import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
+import { startMetrics } from './boot/safeAreaMetrics';
 import { SplashPage } from './SplashPage';
 import { bindAppRoutes } from './appRoutes';
 import { StartupController } from './StartupController';
@@ -42,7 +43,7 @@ export function RootApp({ launchedAt }: { launchedAt?: number }) {
     requestAnimationFrame(() => void loadAsync(appFonts).catch(() => undefined));
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.root}>
         <StatusBar style="dark" />
         <PageStack initial={() => <SplashPage />} title={APP_TITLE} />

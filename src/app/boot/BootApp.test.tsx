@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
 
 import { LocalStore } from '@/data/storage/LocalStore';
 import { isRegistered } from '@/kit/registry';
@@ -7,6 +8,7 @@ import { withDevBackend } from '@/testing/bookingTestKit';
 import { RootApp } from '../RootApp';
 import { StartupController } from '../StartupController';
 import { BootApp } from './BootApp';
+import { SPLASH_LOGO_PICTURE } from './splashLogoPicture';
 
 // The stand-in backend, and an empty store before every test.
 withDevBackend({ signedIn: false });
@@ -59,5 +61,10 @@ describe('boot', () => {
     render(<RootApp launchedAt={Date.now() - 6000} />);
     await advance(100);
     expect(screen.getByTestId('main-shell-page')).toBeTruthy();
+  });
+
+  it("draws the web splash's logo from the bytes of the logo picture", () => {
+    const picture = readFileSync(`${__dirname}/../../../assets/rediredudavo_logo.png`).toString('base64');
+    expect(SPLASH_LOGO_PICTURE).toBe(`data:image/png;base64,${picture}`);
   });
 });
