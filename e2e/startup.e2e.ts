@@ -10,6 +10,7 @@ import { openApp, screenshot, setUpBrowser } from './harness';
 setUpBrowser();
 
 const BUILD = 'dist-e2e';
+const APP_BUNDLE = /\/RootApp-[^/]*\.js$/;
 
 interface Frame {
   logo: boolean;
@@ -62,6 +63,20 @@ describe('start-up', () => {
     assert.ok(first >= 0 && last > first, `the logo showed in no frame before onboarding`);
     const gaps = frames.slice(first, last).flatMap((frame, at) => (frame.logo ? [] : [first + at]));
     assert.deepEqual(gaps, [], `frames ${first} to ${last}: the logo was gone at frames ${gaps.join(', ')}`);
+  });
+
+  it('says when the app cannot be loaded, and loads it on retry', async () => {
+    const page = await openApp();
+    await page.route(APP_BUNDLE, (route) => route.abort('connectionfailed'));
+    await page.reload();
+    await page.getByText('An error occured, please try again later.').waitFor();
+    assert.ok(await page.getByTestId('splash-logo').isVisible(), 'the logo left with the failure');
+    await screenshot(page, 'splash-load-failed');
+
+    await page.unroute(APP_BUNDLE);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('An error occured, please try again later.').count(), 0);
   });
 
   it('loads only the splash before the first paint and the app in a bundle of its own', async () => {
