@@ -26,7 +26,7 @@ export function registerUserController(): UserController {
   return registerController(new UserController(), { permanent: true });
 }
 
-/** `launchedAt`: when the app's page started (Date.now() time), else now; the splash counts from it. */
+/** `launchedAt`: when the splash's first frame was drawn (Date.now() time), else now; its wait counts from it. */
 export function RootApp({ launchedAt }: { launchedAt?: number }) {
   useState(() => {
     bindAppRoutes();
