@@ -41,6 +41,14 @@ describe('boot', () => {
     expect(screen.queryByTestId('onboarding-page')).toBeNull();
   });
 
+  it('asks for the app only once the first frame is drawn', async () => {
+    const load = jest.fn(() => Promise.resolve(RootApp));
+    render(<BootApp load={load} />);
+    expect(load).not.toHaveBeenCalled();
+    await advance(20);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the app behind the splash and leaves it 4 seconds after its first frame', async () => {
     render(<BootApp />);
     await advance(3900);

@@ -32,13 +32,16 @@ function afterNextFrame(drawn: (at: number) => void): () => void {
  */
 export function BootApp({ load = loadApp }: { load?: () => Promise<AppRoot> }) {
   // The splash's 4 seconds count from its first frame, and the time the app takes to load is part
-  // of them; so the app takes over only once that frame is known.
+  // of them. The app is asked for only once that frame is drawn, so that neither its request nor
+  // its evaluation can hold the first frame back.
   const [shownAt, setShownAt] = useState<number>();
   const [App, setApp] = useState<AppRoot>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const drawn = shownAt !== undefined;
   useEffect(() => afterNextFrame(setShownAt), []);
   useEffect(() => {
+    if (!drawn) return undefined;
     let live = true;
     load().then(
       (root) => {
@@ -51,9 +54,9 @@ export function BootApp({ load = loadApp }: { load?: () => Promise<AppRoot> }) {
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, drawn]);
 
-  if (App && shownAt !== undefined) return <App launchedAt={shownAt} />;
+  if (App && drawn) return <App launchedAt={shownAt} />;
   return (
     <View style={styles.root}>
       <SplashPage />
