@@ -13,13 +13,15 @@ const BUILD = 'dist-e2e';
 const APP_BUNDLE = /\/RootApp-[^/]*\.js$/;
 
 interface Frame {
+  at: number;
   logo: boolean;
   onboarding: boolean;
 }
 
 /**
  * Loads the page again with a probe that looks at the DOM at every frame, from the page's start
- * until the onboarding page shows: whether the splash logo is there with its picture loaded.
+ * until the onboarding page shows: when the frame began, and whether the splash logo is there with
+ * its picture loaded.
  */
 async function framesUntilOnboarding(page: Page): Promise<Frame[]> {
   // A text, not a function: the test runner's compiler adds helpers to functions that the page
@@ -27,12 +29,13 @@ async function framesUntilOnboarding(page: Page): Promise<Frame[]> {
   await page.addInitScript(`
     const frames = [];
     window.splashFrames = frames;
-    const look = () => {
+    const look = (at) => {
       const logo = document.querySelector('[data-testid="splash-logo"]');
       const picture = logo instanceof HTMLImageElement ? logo : logo?.querySelector('img');
       const box = logo?.getBoundingClientRect();
       const onboarding = document.querySelector('[data-testid="onboarding-page"]') !== null;
       frames.push({
+        at,
         logo: !!picture && picture.complete && picture.naturalWidth > 0 && !!box && box.width > 0,
         onboarding,
       });
@@ -56,13 +59,15 @@ describe('start-up', () => {
     await screenshot(page, 'onboarding');
   });
 
-  it('keeps the logo on screen in every frame from its first one until onboarding', async () => {
+  it('keeps the logo on screen in every frame for 4 seconds from its first one', async () => {
     const frames = await framesUntilOnboarding(await openApp());
     const first = frames.findIndex((frame) => frame.logo);
     const last = frames.findIndex((frame) => frame.onboarding);
     assert.ok(first >= 0 && last > first, `the logo showed in no frame before onboarding`);
     const gaps = frames.slice(first, last).flatMap((frame, at) => (frame.logo ? [] : [first + at]));
     assert.deepEqual(gaps, [], `frames ${first} to ${last}: the logo was gone at frames ${gaps.join(', ')}`);
+    const shown = frames[last].at - frames[first].at;
+    assert.ok(shown >= 4000, `the splash showed for ${shown.toFixed(0)} ms from its first frame`);
   });
 
   it('says when the app cannot be loaded, and loads it on retry', async () => {
