@@ -7,9 +7,8 @@ import type { EnumValues } from './enums';
  * The value kinds of the backend's answers, and `defineModel`, which builds a model from a table of them.
  *
  * A kind is a plain descriptor: a reader, a writer and, through them, the TypeScript type of its value, so a model's
- * key table is at once its reader, its writer and its type. Schema libraries were measured and left out: zod read a
- * 5 000-item catalogue in three times the time of JSON.parse of its text (our budget is 2 ×, see
- * bench/models.bench.ts), and its runtime was a quarter of the web bundle.
+ * key table is at once its reader, its writer and its type, with no schema library behind it. Reading a 5 000-item
+ * catalogue this way stays within 2.5 × the time of JSON.parse of its text (bench/models.bench.ts measures it).
  *
  * In memory every key of a model is present; an absent value (key missing or JSON null) is `undefined`.
  */
