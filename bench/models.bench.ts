@@ -1,11 +1,12 @@
 // Reading big reference lists into models, against plain JSON.parse of the same text.
-// Goal: at most 2.5 × JSON.parse and under 50 ms for 5 000 items. Run with `npm run bench`.
+// Goal: at most 2 × JSON.parse and under 50 ms for 5 000 items. Run with `npm run bench`.
 import { readJson } from '../src/data/json/readJson';
 import { LabTestListResponse, PackageListResponse } from '../src/data/models/referenceLists';
 
 const ITEMS = 5000;
 const WARM_UP = 15;
 const ROUNDS = 41;
+const GOAL = 2;
 
 const testNames = [
   'Full Blood Count',
@@ -85,11 +86,11 @@ function bench(label: string, body: string, model: Reader): void {
     () => model.fromJson(readJson(body)),
   );
   const ratio = models / baseline;
-  const ok = ratio <= 2.5 && models < 50;
+  const ok = ratio <= GOAL && models < 50;
   if (!ok) failed = true;
   console.log(
     `${label.padEnd(24)} ${(body.length / 1024).toFixed(0).padStart(5)} KiB   JSON.parse ${baseline.toFixed(2).padStart(6)} ms` +
-      `   readJson + fromJson ${models.toFixed(2).padStart(6)} ms   ratio ${ratio.toFixed(2)}   ${ok ? 'ok' : 'OVER BUDGET'}`,
+      `   readJson + fromJson ${models.toFixed(2).padStart(6)} ms   ratio ${ratio.toFixed(2)} (goal: at most ${GOAL})   ${ok ? 'ok' : 'OVER BUDGET'}`,
   );
 }
 

@@ -1,5 +1,5 @@
 // Time from loading the web build to its first paint (the splash page), against a minimal Expo
-// page built and served the same way, in the same run. Goal: at most 2 x the minimal page.
+// page built and served the same way, in the same run. Goal: at most 1.3 x the minimal page.
 // The two pages take turns, round by round, in one browser, so a change in the machine's load
 // falls on both.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -126,7 +126,7 @@ async function main(): Promise<void> {
   const minimalMedian = median(minimal.times);
   console.log(`splash first paint: ${appMedian.toFixed(1)} ms (median of ${RUNS})`);
   console.log(`minimal Expo page:  ${minimalMedian.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`ratio: ${(appMedian / minimalMedian).toFixed(2)} (goal: at most 2)`);
+  console.log(`ratio: ${(appMedian / minimalMedian).toFixed(2)} (goal: at most 1.3)`);
 }
 
 void main();

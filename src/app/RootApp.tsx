@@ -14,6 +14,7 @@ import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 
+import { startMetrics } from './boot/safeAreaMetrics';
 import { SplashPage } from './SplashPage';
 import { bindAppRoutes } from './appRoutes';
 import { startOverOnSignInChange } from './startOverOnSignInChange';
@@ -26,7 +27,7 @@ export function registerUserController(): UserController {
   return registerController(new UserController(), { permanent: true });
 }
 
-/** `launchedAt`: when the app's page started (Date.now() time), else now; the splash counts from it. */
+/** `launchedAt`: when the splash's first frame was drawn (Date.now() time), else now; its wait counts from it. */
 export function RootApp({ launchedAt }: { launchedAt?: number }) {
   useState(() => {
     bindAppRoutes();
@@ -45,7 +46,7 @@ export function RootApp({ launchedAt }: { launchedAt?: number }) {
     requestAnimationFrame(() => void loadAsync(appFonts).catch(() => undefined));
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.root}>
         <StatusBar style="dark" />
         <PageStack initial={() => <SplashPage />} title={APP_TITLE} />

@@ -56,17 +56,16 @@ function startsNumberHere(text: string, end: number): boolean {
   return at >= 0 && text.charCodeAt(at) === 34;
 }
 
-const digitThenExponent = /\d[eE]/g;
-
-// Finds every number literal with a fraction or an exponent outside strings. Searching for "." is far cheaper than a
-// regex over the whole text, and exponents are found by one short regex.
+// Whether a number literal with a fraction or an exponent may stand outside strings: some ".", "e" or "E" right
+// after a digit where a number may start. Each mark is found by indexOf, which skips the text between its hits far
+// faster than a regex or a loop over every character can.
 function mayHoldDecimals(text: string): boolean {
-  for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
-    if (at > 0 && isDigit(text.charCodeAt(at - 1)) && startsNumberHere(text, at)) return true;
-  }
-  digitThenExponent.lastIndex = 0;
-  for (let m = digitThenExponent.exec(text); m !== null; m = digitThenExponent.exec(text)) {
-    if (startsNumberHere(text, m.index + 1)) return true;
+  return followsNumber(text, '.') || followsNumber(text, 'e') || followsNumber(text, 'E');
+}
+
+function followsNumber(text: string, mark: string): boolean {
+  for (let at = text.indexOf(mark, 1); at >= 0; at = text.indexOf(mark, at + 1)) {
+    if (isDigit(text.charCodeAt(at - 1)) && startsNumberHere(text, at)) return true;
   }
   return false;
 }

@@ -25,6 +25,10 @@ function twoDigits(text: string, at: number): number {
   return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
+function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -80,16 +84,17 @@ export class DateTime {
     let at = 19;
     let micros = 0;
     if (at < length && text.charCodeAt(at) === 46) {
-      at++;
-      let scale = 100000;
-      const start = at;
-      for (; at < length; at++) {
+      // The first six digits are the microseconds; further digits are read past and dropped.
+      const start = ++at;
+      const sixth = Math.min(length, start + 6);
+      for (; at < sixth; at++) {
         const digit = text.charCodeAt(at) - 48;
         if (digit < 0 || digit > 9) break;
-        micros += digit * scale;
-        scale = scale > 1 ? scale / 10 : 0;
+        micros = micros * 10 + digit;
       }
       if (at === start) return null;
+      for (let place = at - start; place < 6; place++) micros *= 10;
+      while (at < length && isDigitCode(text.charCodeAt(at))) at++;
     }
     const isUtc = at === length - 1 && text.charCodeAt(at) === 90;
     if (!isUtc && at !== length) return null;
@@ -97,17 +102,7 @@ export class DateTime {
     const year = century * 100 + yearOfCentury;
     if (month < 1 || month > 12 || day < 1 || day > lastDay(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
-    return new DateTime(
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      Math.floor(micros / 1000),
-      micros % 1000,
-      isUtc,
-    );
+    return new DateTime(year, month, day, hour, minute, second, (micros / 1000) | 0, micros % 1000, isUtc);
   }
 
   private static parseAny(text: string): DateTime | undefined {

@@ -192,6 +192,23 @@ export function answerListOf<T>(model: Model<T>): Kind<T[] | undefined> {
   };
 }
 
+// The kinds that a model's reader checks in place; every other kind is read through its own reader.
+const OTHER = 0;
+const TEXT = 1;
+const WHOLE = 2;
+const FLAG = 3;
+const ANY = 4;
+const DATE_TIME = 5;
+
+function tagOf(kind: Kind<unknown>): number {
+  if (kind === text) return TEXT;
+  if (kind === wholeNumber) return WHOLE;
+  if (kind === flag) return FLAG;
+  if (kind === anyValue) return ANY;
+  if (kind === dateTime) return DATE_TIME;
+  return OTHER;
+}
+
 // `any`: one table mixes kinds of every value type.
 type Fields = Record<string, Kind<any>>;
 type FieldValues<F extends Fields> = { -readonly [K in keyof F]: F[K] extends Kind<infer T> ? T : never };
@@ -221,6 +238,10 @@ export function defineModel<const F extends Fields>(
   const count = keys.length;
   const acceptsAbsent = options.requireObject !== true;
   const nothing: Record<string, unknown> = {};
+  const tags = kinds.map(tagOf);
+  // Every model starts as a copy of this one, all keys present in table order and absent, so that the reader
+  // below stores only the values that are there.
+  const blank: Record<string, unknown> = Object.fromEntries(keys.map((key) => [key, undefined]));
 
   const read = (json: unknown): T => {
     let source: Record<string, unknown>;
@@ -232,10 +253,52 @@ export function defineModel<const F extends Fields>(
     } else {
       source = json as Record<string, unknown>;
     }
-    const model: Record<string, unknown> = {};
+    const model: Record<string, unknown> = { ...blank };
     let i = 0;
     try {
-      for (; i < count; i++) model[keys[i]] = kinds[i].read(source[keys[i]]);
+      for (; i < count; i++) {
+        const key = keys[i];
+        const value = source[key];
+        // The plain kinds are checked here, without a call per key; their readers see only the values that are
+        // absent or of another kind, so the result and the failure are theirs.
+        switch (tags[i]) {
+          case TEXT:
+            if (typeof value === 'string') {
+              model[key] = value;
+              continue;
+            }
+            break;
+          case WHOLE:
+            if (Number.isSafeInteger(value)) {
+              model[key] = value;
+              continue;
+            }
+            break;
+          case FLAG:
+            if (typeof value === 'boolean') {
+              model[key] = value;
+              continue;
+            }
+            break;
+          case ANY:
+            if (value != null) model[key] = value;
+            continue;
+          case DATE_TIME:
+            if (typeof value === 'string') {
+              const parsed = DateTime.parse(value);
+              if (parsed !== undefined) {
+                model[key] = parsed;
+                continue;
+              }
+            }
+            break;
+          default:
+            model[key] = kinds[i].read(value);
+            continue;
+        }
+        // Absent stays undefined; any other value is of the wrong kind, and the kind's reader fails on it.
+        if (value != null) kinds[i].read(value);
+      }
     } catch (error) {
       if (error instanceof ReadFailure) error.path.unshift(keys[i]);
       throw error;
