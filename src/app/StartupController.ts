@@ -10,7 +10,7 @@ import { ScreenController } from '@/kit/ScreenController';
 
 import { OnboardingPage } from './OnboardingPage';
 
-/** The splash stays at least this long from the page's start, whatever the reads take. */
+/** The splash stays at least this long from its first frame, whatever the reads take. */
 export const SPLASH_WAIT_MS = 4000;
 
 /**
@@ -20,7 +20,7 @@ export const SPLASH_WAIT_MS = 4000;
 export class StartupController extends ScreenController {
   readonly userController = findController(UserController);
 
-  /** `launchedAt`: when the app's page started; the time the app took to load counts as splash. */
+  /** `launchedAt`: when the splash drew its first frame; the time the app took to load counts as splash. */
   constructor(private readonly launchedAt = Date.now()) {
     super();
   }

@@ -8,7 +8,7 @@ import type { EnumValues } from './enums';
  *
  * A kind is a plain descriptor: a reader, a writer and, through them, the TypeScript type of its value, so a model's
  * key table is at once its reader, its writer and its type, with no schema library behind it. Reading a 5 000-item
- * catalogue this way stays within 2.5 × the time of JSON.parse of its text (bench/models.bench.ts measures it).
+ * catalogue this way stays within 2 × the time of JSON.parse of its text (bench/models.bench.ts measures it).
  *
  * In memory every key of a model is present; an absent value (key missing or JSON null) is `undefined`.
  */
