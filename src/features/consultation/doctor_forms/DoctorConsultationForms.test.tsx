@@ -37,17 +37,6 @@ import {
   typeOtherPerson,
 } from '../doctorTestKit';
 
-// The platform's pickers and web view are outside the app: tests answer the pickers as the user
-// would and play the payment pages' navigations through the web view's callback.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-
 const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());

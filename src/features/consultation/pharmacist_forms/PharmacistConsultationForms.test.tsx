@@ -41,17 +41,8 @@ import {
   type SentField,
 } from '../pharmacistTestKit';
 
-// The platform's gallery, pickers and web view are outside the app: tests answer them as the user
-// would.
+// The platform's gallery is outside the app: tests answer it as the user would.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
 
 const backend = withDevBackend();
 beforeAll(() => MaterialIcons.loadFont());

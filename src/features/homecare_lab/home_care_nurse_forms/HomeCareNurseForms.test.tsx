@@ -31,11 +31,6 @@ import {
 
 import { bookings, openForm, openLanding, startApp } from './nurseTestKit';
 
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 beforeAll(() => MaterialIcons.loadFont());

@@ -48,11 +48,6 @@ import {
   tickNamed,
 } from './labTestKit';
 
-// The platform's date and time picker is outside the app: tests answer it as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 const BOOKING_PATH = '/api/v1/services/labvisit';
 

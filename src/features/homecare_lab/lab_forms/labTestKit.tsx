@@ -1,6 +1,6 @@
 // What the laboratory booking tests add to the shared booking kit: the roads from the home page to
 // the landing pages and the forms, the list of tests on a form, and the summary. Only the
-// platform's date and time picker is faked, by the test files.
+// platform's date and time picker is faked, by jest/setup.ts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 

@@ -15,11 +15,6 @@ import {
 
 import { openOrderForm, orderAgain, orderAndWaitForSummary, pickTestDay, startApp } from './orderTestKit';
 
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 /** Both order forms, with what each needs besides the profile before it may be sent. */

@@ -1,6 +1,6 @@
 // What the vaccine and package tests add to the shared booking kit: a home page that loads both
 // lists, the dashboard's tiles, the road from a list to its order form, the form's exit question
-// and the checks both order forms share. Only the platform's pickers are faked, by the test files.
+// and the checks both order forms share. Only the platform's pickers are faked, by jest/setup.ts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

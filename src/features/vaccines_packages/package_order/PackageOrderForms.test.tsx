@@ -35,11 +35,6 @@ import {
 } from '../order_common/orderTestKit';
 import { PackageListController } from '../test_packages/PackageListController';
 
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 const ORDER_PATH = '/api/v1/packages/order';

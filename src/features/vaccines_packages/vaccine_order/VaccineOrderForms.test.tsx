@@ -31,11 +31,6 @@ import {
 } from '../order_common/orderTestKit';
 import { VaccineListController } from '../vaccination/VaccineListController';
 
-// The date and time pickers are outside the app; the vaccine forms never open them.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 const ORDER_PATH = '/api/v1/vaccine/order';
