@@ -1,6 +1,6 @@
 // What the booking and order tests share: the app's real page stack and feedback over the
 // dev-backend, a signed-in user, and the steps a user takes on a form. Only the platform's pickers
-// are faked, by the test files.
+// are faked, by jest/setup.ts.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -46,8 +46,8 @@ export function withDevBackend({ signedIn = true }: { signedIn?: boolean } = {})
     if (signedIn) await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
     else await new LocalStore().clear();
   });
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    await act(async () => {
       dialogStore.clear();
       snackbarStore.clear();
     });
