@@ -8,7 +8,6 @@ import {
   climbRungs,
   dismissErrorDialog,
   errorDialogText,
-  expectCheckMessage,
   expectNothingOpened,
   fillOtherPerson,
   HALF_PAST_NINE,
@@ -19,7 +18,6 @@ import {
   pickerRung,
   pickRung,
   pressSystemBack,
-  rungCases,
   sentValues,
   shownChoices,
   submit,
@@ -83,31 +81,21 @@ function ladder(variant: Variant): Rung[] {
   return rungs;
 }
 
-/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
-async function climb(variant: Variant, index: number): Promise<string> {
-  // An empty profile, so the self form starts as empty as the others form.
-  const prefix = await openLabForm('lab-visit', variant, 'empty');
-  await climbRungs(prefix, ladder(variant), index);
-  return prefix;
-}
-
 describe('the checks of "Submit"', () => {
-  describe.each(['self', 'others'] as const)('%s form', (variant) => {
-    it.each(rungCases(ladder(variant)))('rung %i: "%s" (%s)', async (_rung, message, where, index) => {
-      const prefix = await climb(variant, index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
-    });
-
-    it('with every rung fixed the order goes out and the summary opens', async () => {
-      await climb(variant, ladder(variant).length);
+  it.each(['self', 'others'] as const)(
+    '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out and the summary opens',
+    async (variant) => {
+      // An empty profile, so the self form starts as empty as the others form.
+      const prefix = await openLabForm('lab-visit', variant, 'empty');
+      await climbRungs(prefix, ladder(variant), () => bookings(backend(), BOOKING_PATH));
+      await submit(prefix);
       await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
       // A profile without a gender books with an empty one; the others form asked for it.
       expect(sentValue('gender')).toEqual([variant === 'self' ? '' : 'Male']);
-    });
-  });
+    },
+  );
 
   it('typing in a field removes the error under that field only', async () => {
     const prefix = await openLabForm('lab-visit', 'others', 'empty');
