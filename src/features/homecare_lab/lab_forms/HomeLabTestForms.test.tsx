@@ -5,7 +5,6 @@ import {
   ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
-  climbRungs,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
@@ -35,6 +34,7 @@ import { h, w } from '@/ui/sizing';
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
+  climbToSummary,
   openForm,
   openLabForm,
   proceedToPayment,
@@ -78,11 +78,9 @@ describe('the checks of "Submit"', () => {
   it.each(['self', 'others'] as const)(
     '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out and the summary opens',
     async (variant) => {
-      // An empty profile, so the self form starts as empty as the others form.
-      const prefix = await openLabForm('home-lab-test', variant, 'empty');
-      await climbRungs(prefix, ladder(variant), () => bookings(backend(), BOOKING_PATH));
-      await submit(prefix);
-      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      await climbToSummary('home-lab-test', variant, ladder(variant), () =>
+        bookings(backend(), BOOKING_PATH),
+      );
       const [sent] = bookings(backend(), BOOKING_PATH);
       // A profile without a gender books with an empty one; the others form asked for it.
       expect(sent.find(([key]) => key === 'gender')).toEqual(['gender', variant === 'self' ? '' : 'Male']);

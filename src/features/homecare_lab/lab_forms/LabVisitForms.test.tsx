@@ -5,7 +5,6 @@ import {
   ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
-  climbRungs,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
@@ -35,6 +34,7 @@ import { setPhoneClock } from '@/ui/testing/phoneClock';
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
+  climbToSummary,
   openForm,
   openLabForm,
   proceedToPayment,
@@ -85,11 +85,7 @@ describe('the checks of "Submit"', () => {
   it.each(['self', 'others'] as const)(
     '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out and the summary opens',
     async (variant) => {
-      // An empty profile, so the self form starts as empty as the others form.
-      const prefix = await openLabForm('lab-visit', variant, 'empty');
-      await climbRungs(prefix, ladder(variant), () => bookings(backend(), BOOKING_PATH));
-      await submit(prefix);
-      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+      await climbToSummary('lab-visit', variant, ladder(variant), () => bookings(backend(), BOOKING_PATH));
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
       // A profile without a gender books with an empty one; the others form asked for it.
