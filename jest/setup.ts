@@ -133,7 +133,9 @@ jest.mock(
 
 // Native modules that tests do not have: the platform's date and time picker dialogs and the web
 // view. The main shell reaches every booking form and the payment page, so any test that renders
-// it loads them; a test that drives a picker or a web view mocks it in its own file.
+// it loads them. A test that drives them uses these fakes too: it answers the picker dialog it
+// finds in `DateTimePickerAndroid.open`'s calls through `answerNativePicker` (src/ui/testing),
+// and plays a web view's navigations through the props the fake was given.
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));

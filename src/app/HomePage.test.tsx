@@ -1,42 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
 import { UserDetails } from '@/data/models/userDetails';
-import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { renderShell, withSignedInShell } from '@/testing/renderShell';
 
 import { bindAppRoutes } from './appRoutes';
 
-let backend: DevBackend;
-let userController: UserController;
+// The shell is drawn here without the root app, which binds the routes at start-up.
+beforeAll(() => bindAppRoutes());
 
-beforeAll(async () => {
-  // The shell is drawn here without the root app, which binds the routes at start-up.
-  bindAppRoutes();
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
+const { backend, userController } = withSignedInShell();
 
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  // Every request and answer is logged; the tests read the journal instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  userController = await signInSeededUser();
-});
-
-afterEach(async () => {
-  await cleanUpShell();
-  jest.restoreAllMocks();
-});
-
-const requested = (path: string) => backend.journal.filter((entry) => entry.path === path).length;
+const requested = (path: string) => backend().journal.filter((entry) => entry.path === path).length;
 const requestOrder = (...paths: string[]) =>
-  backend.journal.map((entry) => entry.path).filter((path) => paths.includes(path));
+  backend()
+    .journal.map((entry) => entry.path)
+    .filter((path) => paths.includes(path));
 
 /** The shell with the home tab, once the background loads have been answered. */
 async function showHome() {
@@ -51,13 +32,13 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Adaeze Okafor', { exact: true });
 
     act(() =>
-      userController.currentUser.set({ ...userController.currentUser.value, fullname: 'Ngozi Bello' }),
+      userController().currentUser.set({ ...userController().currentUser.value, fullname: 'Ngozi Bello' }),
     );
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Ngozi Bello', { exact: true });
   });
 
   it('greets a user without a name as a guest', async () => {
-    userController.currentUser.set(UserDetails.empty());
+    userController().currentUser.set(UserDetails.empty());
     await showHome();
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Guest', { exact: true });
   });
@@ -120,7 +101,7 @@ describe('the doctor consultation card', () => {
 
   it('shows the server\'s message for a 500 from "/hospital", and "Dismiss" leaves the dashboard as it was', async () => {
     await showHome();
-    backend.setFault('/hospital', {
+    backend().setFault('/hospital', {
       kind: 'status',
       status: 500,
       body: { status: false, message: 'Hospitals are unavailable at the moment' },
@@ -166,10 +147,12 @@ describe('the openers', () => {
     ['home-notifications', 'notifications-page', '/api/v1/dashboard/notifications'],
   ])('%s opens its page at once', async (control, page, ownFetch) => {
     await showHome();
-    const before = backend.journal.length;
+    const before = backend().journal.length;
     fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
-    const sent = backend.journal.slice(before).filter((entry) => entry.path !== ownFetch);
+    const sent = backend()
+      .journal.slice(before)
+      .filter((entry) => entry.path !== ownFetch);
     expect(sent).toEqual([]);
   });
 

@@ -1,38 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
-import type { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { renderShell, withSignedInShell } from '@/testing/renderShell';
 
 import { bindAppRoutes } from './appRoutes';
 
-let backend: DevBackend;
-let userController: UserController;
+// The shell is drawn here without the root app, which binds the routes at start-up.
+beforeAll(() => bindAppRoutes());
 
-beforeAll(async () => {
-  // The shell is drawn here without the root app, which binds the routes at start-up.
-  bindAppRoutes();
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  // Every request and answer is logged; the tests read the journal instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  userController = await signInSeededUser();
-});
-
-afterEach(async () => {
-  await cleanUpShell();
-  jest.restoreAllMocks();
-});
+const { backend, userController } = withSignedInShell();
 
 const TABS = [
   ['Home', 'main-shell-tab-home', 'home-page'],
@@ -94,7 +73,7 @@ describe('the main shell', () => {
     expect(screen.getByTestId('profile-drawer')).toBeVisible();
     expect(findController(ReferenceDataController)).toBe(referenceData);
     await waitFor(() => expect(referenceData.pharmacyList.value.data?.length).toBeGreaterThan(0));
-    expect(backend.journal.filter((entry) => entry.path === '/api/v1/pharmacy')).toHaveLength(1);
+    expect(backend().journal.filter((entry) => entry.path === '/api/v1/pharmacy')).toHaveLength(1);
   });
 
   it('stays on the chosen tab when the shell redraws', async () => {
@@ -103,7 +82,7 @@ describe('the main shell', () => {
     await expectTab('FAQ');
 
     act(() =>
-      userController.currentUser.set({ ...userController.currentUser.value, fullname: 'Ngozi Bello' }),
+      userController().currentUser.set({ ...userController().currentUser.value, fullname: 'Ngozi Bello' }),
     );
     const window = Dimensions.get('window');
     try {

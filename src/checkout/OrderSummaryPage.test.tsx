@@ -5,25 +5,16 @@ import { Text } from 'react-native';
 import { ApiService } from '@/data/api/ApiService';
 import type { FormEntries } from '@/data/api/FormEntries';
 import { LabTestOrderResponse } from '@/data/models/orders';
-import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { PageStack } from '@/kit/PageStack';
 import { pushPage } from '@/kit/navigation';
-import { registerController, resetRegistry } from '@/kit/registry';
-import { dialogStore } from '@/ui/feedback/DialogStore';
+import { registerController } from '@/kit/registry';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
-import { snackbarStore } from '@/ui/feedback/SnackbarStore';
+import { withDevBackend } from '@/testing/bookingTestKit';
 
-import { startDevBackend, VERIFIED_USER_TOKEN, type DevBackend } from '../../dev-backend';
 import { OrderSummaryPage, type OrderSummaryPageProps } from './OrderSummaryPage';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-
-let backend: DevBackend;
+const backend = withDevBackend();
 
 const person: FormEntries = [
   ['order_for', 'self'],
@@ -80,30 +71,15 @@ function rows(): string[][] {
   );
 }
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  await MaterialIcons.loadFont();
-});
+beforeAll(() => MaterialIcons.loadFont());
 
-beforeEach(async () => {
+beforeEach(() => {
   // Requests and answers are logged line by line; the test output does not need them.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
   registerController(new UserController(), { permanent: true });
 });
 
-afterEach(() => {
-  act(() => {
-    dialogStore.clear();
-    snackbarStore.clear();
-  });
-  resetRegistry();
-  jest.restoreAllMocks();
-});
-
-afterAll(() => backend.close());
+afterEach(() => jest.restoreAllMocks());
 
 describe('OrderSummaryPage', () => {
   it('shows a home lab test order with its prices, delivery fee and total', async () => {
@@ -165,7 +141,7 @@ describe('OrderSummaryPage', () => {
       subtotal: '1000',
       deliveryFee: '1500',
       total: '2500',
-      link: `${backend.url}/pay/CRM-1`,
+      link: `${backend().url}/pay/CRM-1`,
       ...change,
     });
     expect(screen.getByText(shown)).toBeTruthy();
@@ -182,7 +158,7 @@ describe('OrderSummaryPage', () => {
       ['additional_information', ''],
     ]);
     const summary = summaryOf(answer);
-    expect(summary.link).toMatch(new RegExp(`^${backend.url}/pay/`));
+    expect(summary.link).toMatch(new RegExp(`^${backend().url}/pay/`));
     await showSummary(summary);
 
     fireEvent.press(screen.getByText('Proceed to Payment '));

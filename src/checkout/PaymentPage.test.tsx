@@ -12,13 +12,8 @@ import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import { PaymentPage } from './PaymentPage';
 
-// The platform web view is outside the app: the fake shows what it was given and lets the test
-// play the navigations the provider's pages would make.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+// The platform web view is outside the app: its fake (jest/setup.ts) shows what it was given and
+// lets the test play the navigations the provider's pages would make.
 
 const BACKEND = 'http://10.0.2.2:8321';
 const LINK = `${BACKEND}/pay/CRM-000042-a1b2c3`;

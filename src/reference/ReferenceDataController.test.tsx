@@ -1,44 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
-import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
+import { renderShell, withSignedInShell } from '@/testing/renderShell';
 import { letAnswerArrive } from '@/testing/bookingTestKit';
 
-let backend: DevBackend;
+const { backend } = withSignedInShell();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  // Every request and answer is logged; the tests read the journal instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  await signInSeededUser();
-});
-
-afterEach(async () => {
-  await cleanUpShell();
-  jest.restoreAllMocks();
-});
-
-const requested = (path: string) => backend.journal.filter((entry) => entry.path === path).length;
+const requested = (path: string) => backend().journal.filter((entry) => entry.path === path).length;
 const serverError = (message: string) =>
   ({ kind: 'status', status: 500, body: { status: false, message } }) as const;
 
 describe('the background loads', () => {
   it('load the lab-test catalogue and the pharmacies at once, without a dialog', async () => {
     // The catalogue answers late: the pharmacies must not wait for it.
-    backend.setFault('/services/allLabtest', { kind: 'delay', ms: 1500 });
+    backend().setFault('/services/allLabtest', { kind: 'delay', ms: 1500 });
     renderShell();
     const referenceData = findController(ReferenceDataController);
     expect(referenceData.labTestList.value.data).toBeUndefined();
@@ -57,8 +37,8 @@ describe('the background loads', () => {
   });
 
   it('show one error dialog when both fail, and leave the lists empty', async () => {
-    backend.setFault('/services/allLabtest', serverError('Lab tests are unavailable'));
-    backend.setFault('/pharmacy', serverError('Pharmacies are unavailable'));
+    backend().setFault('/services/allLabtest', serverError('Lab tests are unavailable'));
+    backend().setFault('/pharmacy', serverError('Pharmacies are unavailable'));
     renderShell();
     const referenceData = findController(ReferenceDataController);
     await waitFor(() =>
@@ -76,7 +56,7 @@ describe('the background loads', () => {
   });
 
   it('show the default error for an answer that does not read as a list', async () => {
-    backend.setFault('/pharmacy', {
+    backend().setFault('/pharmacy', {
       kind: 'status',
       status: 200,
       body: { status: true, data: 'no pharmacies' },
@@ -91,7 +71,7 @@ describe('openDoctorConsultation', () => {
   it('with failing specialists shows their message once, over no loading dialog, and stores neither list', async () => {
     renderShell();
     const referenceData = findController(ReferenceDataController);
-    backend.setFault('/doctor_specialist', serverError('Specialists could not be loaded'));
+    backend().setFault('/doctor_specialist', serverError('Specialists could not be loaded'));
 
     await act(() => referenceData.openDoctorConsultation());
 
@@ -117,7 +97,7 @@ describe('openLabVisit', () => {
   it('keeps the loading dialog up while the laboratories are slow, then opens the page with its snackbar', async () => {
     renderShell();
     const referenceData = findController(ReferenceDataController);
-    backend.setFault('/services/lab_address', { kind: 'delay', ms: 600 });
+    backend().setFault('/services/lab_address', { kind: 'delay', ms: 600 });
 
     let opened: Promise<void> = Promise.resolve();
     act(() => {
@@ -133,7 +113,7 @@ describe('openLabVisit', () => {
   });
 
   it('opens the page for an empty list of laboratories too', async () => {
-    backend.setFault('/services/lab_address', {
+    backend().setFault('/services/lab_address', {
       kind: 'status',
       status: 200,
       body: { status: true, message: 'No laboratories yet', data: [], errors: null },
@@ -179,7 +159,7 @@ describe('signOut', () => {
   });
 
   it('shows nothing on the welcome page for a list that answers after the sign-out', async () => {
-    backend.setFault('/services/allLabtest', { kind: 'delay', ms: 800 });
+    backend().setFault('/services/allLabtest', { kind: 'delay', ms: 800 });
     renderShell();
     await waitFor(() => expect(requested('/api/v1/services/allLabtest')).toBe(1));
     await act(() => findController(ReferenceDataController).signOut());
@@ -191,8 +171,8 @@ describe('signOut', () => {
 
   it('runs while the profile is still loading, and the profile that lands after it opens nothing', async () => {
     // The profile answers late, and successfully: the backend's sign-out leaves its token valid.
-    backend.setFault('/dashboard/profile', { kind: 'delay', ms: 600 });
-    backend.setFault('/dashboard/logout', {
+    backend().setFault('/dashboard/profile', { kind: 'delay', ms: 600 });
+    backend().setFault('/dashboard/logout', {
       kind: 'status',
       status: 200,
       body: { status: true, message: 'Logged out successfully', data: null },
@@ -222,7 +202,7 @@ describe('signOut', () => {
   it('changes nothing when the backend refuses', async () => {
     renderShell();
     const token = await new LocalStore().getToken();
-    backend.setFault('/dashboard/logout', serverError('Could not sign you out'));
+    backend().setFault('/dashboard/logout', serverError('Could not sign you out'));
     await act(() => findController(ReferenceDataController).signOut());
 
     expect(screen.getByText('Could not sign you out')).toBeOnTheScreen();

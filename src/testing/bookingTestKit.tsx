@@ -1,6 +1,6 @@
 // What the booking and order tests share: the app's real page stack and feedback over the
 // dev-backend, a signed-in user, and the steps a user takes on a form. Only the platform's pickers
-// are faked, by the test files.
+// are faked, by jest/setup.ts.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -46,8 +46,8 @@ export function withDevBackend({ signedIn = true }: { signedIn?: boolean } = {})
     if (signedIn) await new LocalStore().saveToken(VERIFIED_USER_TOKEN);
     else await new LocalStore().clear();
   });
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    await act(async () => {
       dialogStore.clear();
       snackbarStore.clear();
     });
@@ -316,23 +316,28 @@ export function pickerRung(field: string, message: string, value: Date): Rung {
   };
 }
 
-/** The rungs as `it.each` rows: the rung's number, its message, where it shows and its index. */
-export function rungCases(rungs: readonly Rung[]): (readonly [number, string, string, number])[] {
-  return rungs.map((rung, index) => [index + 1, rung.message, rung.where, index] as const);
-}
-
-/** Gets past the first `count` rungs, one per "Submit" (closing the error dialog each time), then submits once more. */
+/**
+ * Climbs a form's ladder on the form on screen, one rung per "Submit": each "Submit" must stop at
+ * the rung's check, its message alone in its place and nothing in `sent`; then the error dialog is
+ * closed and the rung put right. Ends with every rung put right, before the "Submit" that sends.
+ */
 export async function climbRungs(
   prefix: string,
   rungs: readonly Rung[],
-  count = rungs.length,
+  sent: () => readonly unknown[],
 ): Promise<void> {
-  for (const rung of rungs.slice(0, count)) {
+  for (const [index, rung] of rungs.entries()) {
     await submit(prefix);
-    if (errorDialogText() !== undefined) dismissErrorDialog();
+    try {
+      expectCheckMessage(prefix, rung.message, rung.where);
+      expect(sent()).toHaveLength(0);
+    } catch (error) {
+      if (error instanceof Error) error.message = `rung ${index + 1} ("${rung.message}"): ${error.message}`;
+      throw error;
+    }
+    if (rung.where === 'dialog') dismissErrorDialog();
     await rung.fix(prefix);
   }
-  await submit(prefix);
 }
 
 /** The failed check shows `message` alone: under its field and in no dialog, or in the dialog and under no field. */

@@ -1,6 +1,6 @@
 // What the doctor consultation tests add to the shared booking kit: the road from the home page to
 // a form, and the bookings as the dev-backend received them. Only the platform's pickers and web
-// view are faked, by the test files.
+// view are faked, by jest/setup.ts.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';

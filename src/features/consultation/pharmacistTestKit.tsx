@@ -1,6 +1,7 @@
 // What the pharmacist consultation tests add to the doctor's kit and the shared booking kit: the
 // road from the home page to a form, the gallery's answer, and the orders as the dev-backend
-// received them. Only the platform's pickers and web view are faked, by the test files.
+// received them. Only the platform's pickers and web view are faked: the gallery by the test
+// files, the date and time pickers and the web view by jest/setup.ts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 import * as fs from 'fs';

@@ -11,11 +11,6 @@ import { DatePickerField } from './DatePickerField';
 import { pickTime } from './pickTime';
 import { TimeField } from './TimeField';
 
-// The platform's picker dialog is outside the app: each test answers it as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 const open = DateTimePickerAndroid.open as jest.MockedFunction<typeof DateTimePickerAndroid.open>;
 

@@ -7,7 +7,6 @@ import {
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
-  expectCheckMessage,
   fieldErrors,
   HALF_PAST_NINE,
   leaveWhileSending,
@@ -36,17 +35,6 @@ import {
   startApp,
   typeOtherPerson,
 } from '../doctorTestKit';
-
-// The platform's pickers and web view are outside the app: tests answer the pickers as the user
-// would and play the payment pages' navigations through the web view's callback.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
 
 const backend = withDevBackend();
 
@@ -117,39 +105,16 @@ const ladders: Record<Variant, FormRung[]> = {
   ],
 };
 
-/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
-async function climb(variant: Variant, index: number): Promise<string> {
-  // An empty profile, so the self form starts as empty as the others form.
-  startApp('empty');
-  await openLanding();
-  const prefix = await openForm(variant);
-  await climbRungs(prefix, ladders[variant].slice(0, index));
-  return prefix;
-}
-
 describe('the checks of "Submit"', () => {
-  it.each(ladders.self.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
-    'self form, rung %i: "%s" (%s)',
-    async (_rung, message, where, index) => {
-      const prefix = await climb('self', index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend())).toHaveLength(0);
-    },
-  );
-
-  it.each(ladders.others.map((rung, index) => [index + 1, rung.message, rung.where, index] as const))(
-    'others form, rung %i: "%s" (%s)',
-    async (_rung, message, where, index) => {
-      const prefix = await climb('others', index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend())).toHaveLength(0);
-    },
-  );
-
   it.each(['self', 'others'] as const)(
-    '%s form: with every rung fixed the order goes out',
+    '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out',
     async (variant) => {
-      const prefix = await climb(variant, ladders[variant].length);
+      // An empty profile, so the self form starts as empty as the others form.
+      startApp('empty');
+      await openLanding();
+      const prefix = await openForm(variant);
+      await climbRungs(prefix, ladders[variant], () => bookings(backend()));
+      await submit(prefix);
       await paymentPageOpens();
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend())).toHaveLength(1);

@@ -10,7 +10,6 @@ import {
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
-  expectCheckMessage,
   fieldErrors,
   HALF_PAST_NINE,
   leaveWhileSending,
@@ -41,17 +40,8 @@ import {
   type SentField,
 } from '../pharmacistTestKit';
 
-// The platform's gallery, pickers and web view are outside the app: tests answer them as the user
-// would.
+// The platform's gallery is outside the app: tests answer it as the user would.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
 
 const backend = withDevBackend();
 beforeAll(() => MaterialIcons.loadFont());
@@ -181,33 +171,11 @@ const ladders: Record<string, { variant: Variant; kind: Kind; rungs: FormRung[] 
   },
 };
 
-/** Climbs a ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
-async function climb(ladder: string, index: number): Promise<string> {
-  const { variant, kind, rungs } = ladders[ladder];
-  // An empty profile, so the self form starts as empty as the others form.
-  startApp('empty');
-  await openLanding();
-  const prefix = await openForm(variant);
-  chooseKind(prefix, kind);
-  await climbRungs(prefix, rungs.slice(0, index));
-  return prefix;
-}
-
 function allOrders(): SentField[][] {
   return [...orders(backend(), PRESCRIPTION_PATH), ...orders(backend(), MEDICATION_PATH)];
 }
 
 describe('the checks of "Submit"', () => {
-  const cases = Object.entries(ladders).flatMap(([ladder, { rungs }]) =>
-    rungs.map((step, index) => [ladder, index + 1, step.message, step.where, index] as const),
-  );
-
-  it.each(cases)('%s, check %i: "%s" (%s)', async (ladder, _check, message, where, index) => {
-    const prefix = await climb(ladder, index);
-    expectCheckMessage(prefix, message, where);
-    expect(allOrders()).toHaveLength(0);
-  });
-
   it.each([
     ['self refill', PRESCRIPTION_PATH],
     ['others refill', PRESCRIPTION_PATH],
@@ -215,14 +183,24 @@ describe('the checks of "Submit"', () => {
     ['self physical review', MEDICATION_PATH],
     ['others virtual review', MEDICATION_PATH],
     ['others physical review', MEDICATION_PATH],
-  ])('%s: with every check passed the order goes to %s', async (ladder, endpoint) => {
-    const prefix = await climb(ladder, ladders[ladder].rungs.length);
-    await waitFor(() => expect(orders(backend(), endpoint)).toHaveLength(1));
-    expect(allOrders()).toHaveLength(1);
-    await paymentPageOpens();
-    expect(errorDialogText()).toBeUndefined();
-    expect(fieldErrors(prefix)).toHaveLength(0);
-  });
+  ])(
+    '%s: each "Submit" stops at the next check, and with every check passed the order goes to %s',
+    async (ladder, endpoint) => {
+      const { variant, kind, rungs } = ladders[ladder];
+      // An empty profile, so the self form starts as empty as the others form.
+      startApp('empty');
+      await openLanding();
+      const prefix = await openForm(variant);
+      chooseKind(prefix, kind);
+      await climbRungs(prefix, rungs, allOrders);
+      await submit(prefix);
+      await waitFor(() => expect(orders(backend(), endpoint)).toHaveLength(1));
+      expect(allOrders()).toHaveLength(1);
+      await paymentPageOpens();
+      expect(errorDialogText()).toBeUndefined();
+      expect(fieldErrors(prefix)).toHaveLength(0);
+    },
+  );
 
   it('an error stays under its field until the user types in that very field', async () => {
     startApp('empty');

@@ -10,13 +10,8 @@ import { registerController, resetRegistry } from '@/kit/registry';
 import { ChatPage } from './ChatPage';
 import { ShellTabContext } from '@/kit/ShellTabContext';
 
-// The platform web view is outside the app: the fake shows what it was given, and the test plays
-// the page loads and navigations the chat service's page would make.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+// The platform web view is outside the app: its fake (jest/setup.ts) shows what it was given, and
+// the test plays the page loads and navigations the chat service's page would make.
 
 const CHAT_LINK = 'https://chat.curamelo.example/chat/direct/abc123';
 const savedLink = process.env.EXPO_PUBLIC_LIVE_CHAT_URL;

@@ -1,38 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend, type DevBackend } from '../../../../dev-backend';
 import { findController, isRegistered, registerController } from '@/kit/registry';
 
 import { FaqPage } from './FaqPage';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { cleanUpShell, signInSeededUser } from '@/testing/renderShell';
+import { withSignedInShell } from '@/testing/renderShell';
 
-let backend: DevBackend;
 const savedHost = process.env.EXPO_PUBLIC_MAIN_SITE_HOST;
 
+withSignedInShell();
+
 beforeAll(async () => {
-  backend = await startDevBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
   process.env.EXPO_PUBLIC_MAIN_SITE_HOST = 'care.curamelo.example';
   await MaterialIcons.loadFont();
 });
 
-afterAll(async () => {
+afterAll(() => {
   process.env.EXPO_PUBLIC_MAIN_SITE_HOST = savedHost;
-  await backend.close();
-});
-
-beforeEach(async () => {
-  // Every request of the reference data is logged.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
-  await signInSeededUser();
-});
-
-afterEach(async () => {
-  await act(cleanUpShell);
-  jest.restoreAllMocks();
 });
 
 const QUESTIONS = [

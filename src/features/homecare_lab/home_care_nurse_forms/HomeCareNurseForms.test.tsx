@@ -7,7 +7,6 @@ import {
   climbRungs,
   dismissErrorDialog,
   errorDialogText,
-  expectCheckMessage,
   expectNothingOpened,
   fillOtherPerson,
   HALF_PAST_NINE,
@@ -18,7 +17,6 @@ import {
   pickerRung,
   pickRung,
   pressSystemBack,
-  rungCases,
   shownChoices,
   submit,
   submitAgainWhileSending,
@@ -30,11 +28,6 @@ import {
 } from '@/testing/bookingTestKit';
 
 import { bookings, openForm, openLanding, startApp } from './nurseTestKit';
-
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 const backend = withDevBackend();
 
@@ -80,36 +73,16 @@ function rungs(variant: Variant): Rung[] {
 
 const ladders: Record<Variant, Rung[]> = { self: rungs('self'), others: rungs('others') };
 
-/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
-async function climb(variant: Variant, index: number): Promise<string> {
-  // An empty profile, so the self form starts as empty as the others form.
-  startApp('empty');
-  await openLanding();
-  const prefix = await openForm(variant);
-  await climbRungs(prefix, ladders[variant], index);
-  return prefix;
-}
-
 describe('the checks of "Submit"', () => {
-  it.each(rungCases(ladders.self))('self form, rung %i: "%s" (%s)', async (_rung, message, where, index) => {
-    const prefix = await climb('self', index);
-    expectCheckMessage(prefix, message, where);
-    expect(bookings(backend())).toHaveLength(0);
-  });
-
-  it.each(rungCases(ladders.others))(
-    'others form, rung %i: "%s" (%s)',
-    async (_rung, message, where, index) => {
-      const prefix = await climb('others', index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend())).toHaveLength(0);
-    },
-  );
-
   it.each(['self', 'others'] as const)(
-    '%s form: with every rung fixed the order goes out',
+    '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out',
     async (variant) => {
-      const prefix = await climb(variant, ladders[variant].length);
+      // An empty profile, so the self form starts as empty as the others form.
+      startApp('empty');
+      await openLanding();
+      const prefix = await openForm(variant);
+      await climbRungs(prefix, ladders[variant], () => bookings(backend()));
+      await submit(prefix);
       await waitFor(() => expect(screen.getByText('Order Payment')).toBeTruthy());
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend())).toHaveLength(1);

@@ -1,6 +1,6 @@
 // What the home-care nurse tests add to the shared booking kit: the road from the home page to a
 // form and back, and the bookings as the dev-backend received them. Only the platform's pickers
-// are faked, by the test files.
+// are faked, by jest/setup.ts.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {

@@ -5,10 +5,8 @@ import {
   ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
-  climbRungs,
   dismissErrorDialog,
   errorDialogText,
-  expectCheckMessage,
   expectNothingOpened,
   fillOtherPerson,
   HALF_PAST_NINE,
@@ -19,7 +17,6 @@ import {
   pickerRung,
   pickRung,
   pressSystemBack,
-  rungCases,
   shownChoices,
   snackbarPlace,
   submit,
@@ -37,6 +34,7 @@ import { h, w } from '@/ui/sizing';
 import { HomeLabTestSelfController } from '../home_lab_test_booking/HomeLabTestSelfController';
 
 import {
+  climbToSummary,
   openForm,
   openLabForm,
   proceedToPayment,
@@ -50,11 +48,6 @@ import {
   tickedLabels,
   tickNamed,
 } from './labTestKit';
-
-// The platform's date and time picker is outside the app: tests answer it as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 const backend = withDevBackend();
 
@@ -81,28 +74,18 @@ function ladder(variant: Variant): Rung[] {
   return rungs;
 }
 
-async function climb(variant: Variant, index: number): Promise<string> {
-  const prefix = await openLabForm('home-lab-test', variant, 'empty');
-  await climbRungs(prefix, ladder(variant), index);
-  return prefix;
-}
-
 describe('the checks of "Submit"', () => {
-  describe.each(['self', 'others'] as const)('%s form', (variant) => {
-    it.each(rungCases(ladder(variant)))('rung %i: "%s" (%s)', async (_rung, message, where, index) => {
-      const prefix = await climb(variant, index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
-    });
-
-    it('with every rung fixed the order goes out and the summary opens', async () => {
-      await climb(variant, ladder(variant).length);
-      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+  it.each(['self', 'others'] as const)(
+    '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out and the summary opens',
+    async (variant) => {
+      await climbToSummary('home-lab-test', variant, ladder(variant), () =>
+        bookings(backend(), BOOKING_PATH),
+      );
       const [sent] = bookings(backend(), BOOKING_PATH);
       // A profile without a gender books with an empty one; the others form asked for it.
       expect(sent.find(([key]) => key === 'gender')).toEqual(['gender', variant === 'self' ? '' : 'Male']);
-    });
-  });
+    },
+  );
 
   it.each(['self', 'others'] as const)(
     "the %s form's phone field keeps digits only, at most eleven",

@@ -5,10 +5,8 @@ import {
   ANSWERS_WITHOUT_A_LINK,
   answerPicker,
   bookings,
-  climbRungs,
   dismissErrorDialog,
   errorDialogText,
-  expectCheckMessage,
   expectNothingOpened,
   fillOtherPerson,
   HALF_PAST_NINE,
@@ -19,7 +17,6 @@ import {
   pickerRung,
   pickRung,
   pressSystemBack,
-  rungCases,
   sentValues,
   shownChoices,
   submit,
@@ -37,6 +34,7 @@ import { setPhoneClock } from '@/ui/testing/phoneClock';
 import { LabVisitSelfController } from '../lab_visit_booking/LabVisitSelfController';
 
 import {
+  climbToSummary,
   openForm,
   openLabForm,
   proceedToPayment,
@@ -47,11 +45,6 @@ import {
   tickedLabels,
   tickNamed,
 } from './labTestKit';
-
-// The platform's date and time picker is outside the app: tests answer it as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 const backend = withDevBackend();
 const BOOKING_PATH = '/api/v1/services/labvisit';
@@ -88,31 +81,17 @@ function ladder(variant: Variant): Rung[] {
   return rungs;
 }
 
-/** Climbs the ladder: fixes one item per "Submit" up to rung `index`, then submits once more. */
-async function climb(variant: Variant, index: number): Promise<string> {
-  // An empty profile, so the self form starts as empty as the others form.
-  const prefix = await openLabForm('lab-visit', variant, 'empty');
-  await climbRungs(prefix, ladder(variant), index);
-  return prefix;
-}
-
 describe('the checks of "Submit"', () => {
-  describe.each(['self', 'others'] as const)('%s form', (variant) => {
-    it.each(rungCases(ladder(variant)))('rung %i: "%s" (%s)', async (_rung, message, where, index) => {
-      const prefix = await climb(variant, index);
-      expectCheckMessage(prefix, message, where);
-      expect(bookings(backend(), BOOKING_PATH)).toHaveLength(0);
-    });
-
-    it('with every rung fixed the order goes out and the summary opens', async () => {
-      await climb(variant, ladder(variant).length);
-      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+  it.each(['self', 'others'] as const)(
+    '%s form: each "Submit" stops at the next check, and with every rung fixed the order goes out and the summary opens',
+    async (variant) => {
+      await climbToSummary('lab-visit', variant, ladder(variant), () => bookings(backend(), BOOKING_PATH));
       expect(errorDialogText()).toBeUndefined();
       expect(bookings(backend(), BOOKING_PATH)).toHaveLength(1);
       // A profile without a gender books with an empty one; the others form asked for it.
       expect(sentValue('gender')).toEqual([variant === 'self' ? '' : 'Male']);
-    });
-  });
+    },
+  );
 
   it('typing in a field removes the error under that field only', async () => {
     const prefix = await openLabForm('lab-visit', 'others', 'empty');

@@ -1,11 +1,19 @@
 // What the laboratory booking tests add to the shared booking kit: the roads from the home page to
 // the landing pages and the forms, the list of tests on a form, and the summary. Only the
-// platform's date and time picker is faked, by the test files.
+// platform's date and time picker is faked, by jest/setup.ts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { openBookingForm, referenceDataHome, startSignedInApp, type Variant } from '@/testing/bookingTestKit';
+import {
+  climbRungs,
+  openBookingForm,
+  referenceDataHome,
+  startSignedInApp,
+  submit,
+  type Rung,
+  type Variant,
+} from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
 import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
@@ -55,6 +63,23 @@ export async function openLabForm(
   startApp(profile);
   await (landing === 'lab-visit' ? openLabVisitLanding() : openHomeLabTestLanding());
   return openForm(landing, variant);
+}
+
+/**
+ * Climbs the ladder of a form opened on an empty profile, so the self form starts as empty as the
+ * others form, then submits once more and waits for the summary; gives the form's prefix.
+ */
+export async function climbToSummary(
+  landing: 'lab-visit' | 'home-lab-test',
+  variant: Variant,
+  rungs: readonly Rung[],
+  sent: () => readonly unknown[],
+): Promise<string> {
+  const prefix = await openLabForm(landing, variant, 'empty');
+  await climbRungs(prefix, rungs, sent);
+  await submit(prefix);
+  await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
+  return prefix;
 }
 
 /** Taps the tick box of row `index`. */

@@ -2,23 +2,32 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bookings as ordersSent,
+  climbRungs,
   dismissErrorDialog,
   errorDialogText,
   expectNothingOpened,
   leaveWhileSending,
   letAnswerArrive,
+  pickerRung,
+  pickRung,
   pickServiceChoices,
   press,
   pressSystemBack,
+  typeRung,
   withDevBackend,
+  type Rung,
+  type Variant,
 } from '@/testing/bookingTestKit';
 
-import { openOrderForm, orderAgain, orderAndWaitForSummary, pickTestDay, startApp } from './orderTestKit';
-
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
+import {
+  FIVE_PAST_NINE,
+  JANUARY_9,
+  openOrderForm,
+  orderAgain,
+  orderAndWaitForSummary,
+  pickTestDay,
+  startApp,
+} from './orderTestKit';
 
 const backend = withDevBackend();
 
@@ -42,6 +51,32 @@ const FORMS = [
 
 type Form = (typeof FORMS)[number];
 
+/** The checks both order forms make, in order, each with what puts it right. */
+function sharedChecks(fullName: string): Rung[] {
+  return [
+    typeRung('email', 'Please enter a valid email address', 'ngozi@example'),
+    typeRung('email', 'Please enter a valid email address', 'ngozi.obi@example.com'),
+    typeRung('age', 'Please enter your age', '45'),
+    typeRung('phone', 'Please enter your phoneNumber', '08051234567'),
+    typeRung('home-address', 'Please enter your home address', '4 Bode Thomas Street, Surulere'),
+    typeRung('full-name', 'Please enter your full name', fullName),
+    pickRung('gender', 'Please select your gender', 1),
+    pickRung('preferred-attendant', 'Please select your attendant gender', 0),
+    pickRung('mode-of-service', 'Please select your mode of service', 2),
+  ];
+}
+
+const LADDERS: Record<Form['kind'], Rung[]> = {
+  // A name of one space is a name: texts are not trimmed.
+  vaccine: sharedChecks(' '),
+  // The checks the vaccine form makes too, then the test's day and time.
+  package: [
+    ...sharedChecks('Ngozi Obi'),
+    pickerRung('date', 'Date or time is not selected', JANUARY_9),
+    pickerRung('time', 'Date or time is not selected', FIVE_PAST_NINE),
+  ],
+};
+
 /** The self form of `form`, which the profile fills, with every choice made: "Submit" sends it. */
 async function readySelfForm(form: Form): Promise<string> {
   startApp();
@@ -52,6 +87,35 @@ async function readySelfForm(form: Form): Promise<string> {
 }
 
 const sent = (form: Form) => ordersSent(backend(), `/api/v1${form.path}`);
+
+/** Opens the form on an empty profile, so the self form starts as empty as the others form, and climbs its ladder. */
+async function climbLadder(form: Form, variant: Variant): Promise<string> {
+  startApp('empty');
+  const prefix = await openOrderForm(form.kind, variant);
+  await climbRungs(prefix, LADDERS[form.kind], () => sent(form));
+  return prefix;
+}
+
+describe("the checks of the order form's button", () => {
+  const [vaccine, packageForm] = FORMS;
+
+  it.each(['self', 'others'] as const)(
+    'vaccine %s form: each "Order" stops at the next check',
+    async (variant) => {
+      await climbLadder(vaccine, variant);
+    },
+  );
+
+  it.each(['self', 'others'] as const)(
+    'package %s form: each "Submit" stops at the next check, and with every rung fixed the order goes out',
+    async (variant) => {
+      const prefix = await climbLadder(packageForm, variant);
+      await orderAndWaitForSummary(prefix);
+      expect(sent(packageForm)).toHaveLength(1);
+      expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
+    },
+  );
+});
 
 describe.each(FORMS)('the $kind order while and after its request runs', (form) => {
   it('ignores the button while the request runs, even after the system back closed the loading dialog', async () => {

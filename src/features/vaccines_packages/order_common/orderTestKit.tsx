@@ -1,17 +1,14 @@
 // What the vaccine and package tests add to the shared booking kit: a home page that loads both
-// lists, the dashboard's tiles, the road from a list to its order form, the form's exit question
-// and the checks both order forms share. Only the platform's pickers are faked, by the test files.
+// lists, the dashboard's tiles, the road from a list to its order form and the form's exit
+// question. Only the platform's pickers are faked, by jest/setup.ts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
   answerPicker,
   chooseOrderFor,
-  pick,
   press,
   startSignedInApp,
-  type,
-  type Rung,
   type Variant,
 } from '@/testing/bookingTestKit';
 import type { UserController } from '@/data/user/UserController';
@@ -121,40 +118,3 @@ export async function orderAgain(
   await chooseOrderFor(variant, `${prefix}-form`);
   return prefix;
 }
-
-/** The checks both order forms make, in order, each with what puts it right. */
-export const SHARED_CHECKS: readonly Rung[] = [
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'ngozi@example'),
-  },
-  {
-    message: 'Please enter a valid email address',
-    where: 'email',
-    fix: (p) => type(`${p}-email`, 'ngozi.obi@example.com'),
-  },
-  { message: 'Please enter your age', where: 'age', fix: (p) => type(`${p}-age`, '45') },
-  { message: 'Please enter your phoneNumber', where: 'phone', fix: (p) => type(`${p}-phone`, '08051234567') },
-  {
-    message: 'Please enter your home address',
-    where: 'home-address',
-    fix: (p) => type(`${p}-home-address`, '4 Bode Thomas Street, Surulere'),
-  },
-  {
-    message: 'Please enter your full name',
-    where: 'full-name',
-    fix: (p) => type(`${p}-full-name`, 'Ngozi Obi'),
-  },
-  { message: 'Please select your gender', where: 'dialog', fix: (p) => pick(`${p}-gender`, 1) },
-  {
-    message: 'Please select your attendant gender',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-preferred-attendant`, 0),
-  },
-  {
-    message: 'Please select your mode of service',
-    where: 'dialog',
-    fix: (p) => pick(`${p}-mode-of-service`, 2),
-  },
-];

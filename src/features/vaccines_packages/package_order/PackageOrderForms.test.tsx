@@ -6,7 +6,6 @@ import {
   answerPicker,
   bookings as ordersSent,
   chooseOrderFor,
-  climbRungs,
   errorDialogText,
   expectCheckMessage,
   orderSummaryItems,
@@ -18,7 +17,6 @@ import {
   type,
   typeEntries,
   withDevBackend,
-  type Rung,
   type Variant,
 } from '@/testing/bookingTestKit';
 
@@ -29,16 +27,10 @@ import {
   openOrderForm,
   orderAndWaitForSummary,
   pickTestDay,
-  SHARED_CHECKS,
   startApp,
   valuesOf,
 } from '../order_common/orderTestKit';
 import { PackageListController } from '../test_packages/PackageListController';
-
-// The platform's date and time pickers are outside the app: tests answer them as the user would.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 const backend = withDevBackend();
 
@@ -55,50 +47,9 @@ const TUNDE = {
 
 const openForm = (variant: Variant, tiles?: number[]) => openOrderForm('package', variant, tiles);
 
-/** The checks the vaccine forms make too, then the test's day and time. */
-const ladder: readonly Rung[] = [
-  ...SHARED_CHECKS,
-  {
-    message: 'Date or time is not selected',
-    where: 'dialog',
-    fix: (p) => answerPicker(`${p}-date`, JANUARY_9),
-  },
-  {
-    message: 'Date or time is not selected',
-    where: 'dialog',
-    fix: (p) => answerPicker(`${p}-time`, FIVE_PAST_NINE),
-  },
-];
-
-async function climb(variant: Variant, upTo: number): Promise<string> {
-  // An empty profile, so the self form starts as empty as the others form.
-  startApp('empty');
-  const prefix = await openForm(variant);
-  await climbRungs(prefix, ladder, upTo);
-  return prefix;
-}
-
+// The form's ladder of checks is climbed in order_common/OrderFormFields.test.tsx, beside the
+// other form's.
 describe('the checks of "Submit"', () => {
-  const cases = (['self', 'others'] as const).flatMap((variant) =>
-    ladder.map((rung, index) => [variant, index + 1, rung.message, rung.where, index] as const),
-  );
-
-  it.each(cases)('%s form, rung %i: "%s" (%s)', async (variant, _rung, message, where, index) => {
-    const prefix = await climb(variant, index);
-    expectCheckMessage(prefix, message, where);
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(0);
-  });
-
-  it.each(['self', 'others'] as const)(
-    '%s form: with every rung fixed the order goes out',
-    async (variant) => {
-      const prefix = await climb(variant, ladder.length);
-      await waitFor(() => expect(screen.getByTestId('order-summary-page')).toBeTruthy());
-      expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(1);
-      expect(screen.queryAllByTestId(new RegExp(`^${prefix}-.*-error$`))).toHaveLength(0);
-    },
-  );
-
   it('the self form takes no gender from the profile: it shows the hint and asks for one', async () => {
     startApp();
     const prefix = await openForm('self');

@@ -21,11 +21,6 @@ import { PackageOrderOthersController } from '../package_order/PackageOrderOther
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 import { PackageListController } from './PackageListController';
 
-// The date and time pickers are outside the app; this page never opens them.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 /** Two packages under the ids the dev-backend prices, with names that searches tell apart. */

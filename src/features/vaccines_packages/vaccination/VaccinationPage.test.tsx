@@ -18,11 +18,6 @@ import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOther
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
 import { VaccineListController } from './VaccineListController';
 
-// The date and time pickers are outside the app; the vaccine forms never open them.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
-
 const backend = withDevBackend();
 
 const ORDER_PATH = '/api/v1/vaccine/order';

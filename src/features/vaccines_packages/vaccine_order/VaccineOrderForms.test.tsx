@@ -5,7 +5,6 @@ import { findController } from '@/kit/registry';
 import {
   bookings as ordersSent,
   chooseOrderFor,
-  climbRungs,
   errorDialogText,
   expectCheckMessage,
   orderSummaryItems,
@@ -25,16 +24,10 @@ import {
   answerExit,
   openOrderForm,
   orderAndWaitForSummary,
-  SHARED_CHECKS,
   startApp,
   valuesOf,
 } from '../order_common/orderTestKit';
 import { VaccineListController } from '../vaccination/VaccineListController';
-
-// The date and time pickers are outside the app; the vaccine forms never open them.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 const backend = withDevBackend();
 
@@ -42,25 +35,9 @@ const ORDER_PATH = '/api/v1/vaccine/order';
 
 const openForm = (variant: Variant, rows?: number[]) => openOrderForm('vaccine', variant, rows);
 
-// A name of one space is a name: texts are not trimmed.
-const ladder = SHARED_CHECKS.map((rung) =>
-  rung.where === 'full-name' ? { ...rung, fix: (p: string) => type(`${p}-full-name`, ' ') } : rung,
-);
-
+// The form's ladder of checks is climbed in order_common/OrderFormFields.test.tsx, beside the
+// other form's.
 describe('the checks of "Order"', () => {
-  const cases = (['self', 'others'] as const).flatMap((variant) =>
-    ladder.map((rung, index) => [variant, index + 1, rung.message, rung.where, index] as const),
-  );
-
-  it.each(cases)('%s form, rung %i: "%s" (%s)', async (variant, _rung, message, where, index) => {
-    // An empty profile, so the self form starts as empty as the others form.
-    startApp('empty');
-    const prefix = await openForm(variant);
-    await climbRungs(prefix, ladder, index);
-    expectCheckMessage(prefix, message, where);
-    expect(ordersSent(backend(), ORDER_PATH)).toHaveLength(0);
-  });
-
   it('an error stays under its field until the user types in that field', async () => {
     startApp('empty');
     const prefix = await openForm('others');
