@@ -29,7 +29,7 @@ const pictures: readonly ImageSourcePropType[] = [
 
 /** Three swiped pictures under a card whose texts follow the picture, and "Next" to the welcome page. */
 export const OnboardingPage = observer(function OnboardingPage() {
-  const controller = useController(() => new OnboardingController());
+  const controller = useController(OnboardingController);
   const pageWidth = screenWidth();
   // The scroll offset drives the indicator continuously; the controller only hears of whole pages.
   const offset = useRef(new Animated.Value(0)).current;

@@ -20,7 +20,7 @@ import { LoginController } from './LoginController';
 
 /** Log-in with e-mail address and password. A second log-in page shares the first one's form. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useController(() => new LoginController());
+  const controller = useController(LoginController);
   const hidden = controller.passwordHidden.value;
   return (
     <SafeAreaView style={styles.page} testID="login-page">

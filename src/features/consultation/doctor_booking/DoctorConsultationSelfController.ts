@@ -14,7 +14,8 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
   readonly hospitalId = new Observable('');
 
   constructor() {
-    super(registerController(new ConsultationTabController()));
+    // The landing page has registered the tab state already; only a form opened alone builds one.
+    super(registerController(ConsultationTabController, () => new ConsultationTabController()));
   }
 
   override onStart(): void {
