@@ -15,7 +15,7 @@ import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
 import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
 
-import type { ConsultationTabController } from './ConsultationTabController';
+import { PHYSICAL_TAB, type ConsultationTabController } from './ConsultationTabController';
 
 /**
  * What the two doctor booking controllers share: the entries, the ordered checks and the request.
@@ -119,7 +119,7 @@ export abstract class DoctorConsultationController extends ScreenController {
   }
 
   setConsultType(): void {
-    this.typeOfConsult.set(this.tabController.tabIndex.value !== 0 ? 'virtual' : 'physical');
+    this.typeOfConsult.set(this.tabController.tabIndex.value !== PHYSICAL_TAB ? 'virtual' : 'physical');
   }
 
   /** The fields about the person the booking is for, by their common names. */

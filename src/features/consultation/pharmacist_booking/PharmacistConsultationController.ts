@@ -27,6 +27,13 @@ export interface PharmacistCheckTexts {
   fullNameMissing: string;
 }
 
+/** The consultation tabs by their place: "Refill/Order with prescription", then "Review Medication". */
+export const REFILL_TAB = 0;
+export const REVIEW_TAB = 1;
+/** The review tabs by their place: "Virtual Review", then "Physical Review". */
+export const VIRTUAL_REVIEW_TAB = 0;
+export const PHYSICAL_REVIEW_TAB = 1;
+
 const NO_PICTURE: PickedFile = { path: '', name: '' };
 
 const PICTURE_NOT_PICKED = 'The picture could not be picked. Please choose an image file.';
@@ -40,10 +47,9 @@ const PICTURE_UNREADABLE = 'The prescription picture could not be read. Please p
 export abstract class PharmacistConsultationController extends ScreenController {
   readonly repository = new PharmacistConsultationRepository();
   readonly referenceData = findController(ReferenceDataController);
-  /** 0 = "Refill/Order with prescription", 1 = "Review Medication". */
-  readonly consultTab = new Observable(0);
-  /** 0 = "Virtual Review", 1 = "Physical Review"; only read for a review. */
-  readonly reviewTab = new Observable(0);
+  readonly consultTab = new Observable(REFILL_TAB);
+  /** Only read for a review. */
+  readonly reviewTab = new Observable(VIRTUAL_REVIEW_TAB);
   readonly emailField = new FormField();
   readonly ageField = new FormField();
   readonly fullNameField = new FormField();
@@ -103,20 +109,20 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   selectPrescriptionRefillTab(): void {
-    this.consultTab.set(0);
-    this.reviewTab.set(0);
+    this.consultTab.set(REFILL_TAB);
+    this.reviewTab.set(VIRTUAL_REVIEW_TAB);
   }
 
   selectMedicationReviewTab(): void {
-    this.consultTab.set(1);
+    this.consultTab.set(REVIEW_TAB);
   }
 
   selectVirtualReviewTab(): void {
-    this.reviewTab.set(0);
+    this.reviewTab.set(VIRTUAL_REVIEW_TAB);
   }
 
   selectPhysicalReviewTab(): void {
-    this.reviewTab.set(1);
+    this.reviewTab.set(PHYSICAL_REVIEW_TAB);
   }
 
   /** Stores the picked option's text in one of the choices. */
@@ -173,7 +179,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   async submitConsultation(): Promise<void> {
     // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
     if (this.request.busy) return;
-    if (this.consultTab.value === 0) await this.validatePrescriptionRefill();
+    if (this.consultTab.value === REFILL_TAB) await this.validatePrescriptionRefill();
     else await this.validateMedicationReview();
   }
 
@@ -225,11 +231,11 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   setConsultType(): void {
-    this.typeOfConsult.set(this.consultTab.value !== 0 ? 'medication' : 'prescription');
+    this.typeOfConsult.set(this.consultTab.value !== REFILL_TAB ? 'medication' : 'prescription');
   }
 
   setReviewType(): void {
-    this.typeOfReview.set(this.reviewTab.value !== 0 ? 'physical' : 'virtual');
+    this.typeOfReview.set(this.reviewTab.value !== VIRTUAL_REVIEW_TAB ? 'physical' : 'virtual');
   }
 
   /** The fields about the person the booking is for, by their common names. */

@@ -4,7 +4,7 @@ import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import type { Check } from '@/ui/form/checkLadder';
 
-import { PharmacistConsultationController } from './PharmacistConsultationController';
+import { PharmacistConsultationController, VIRTUAL_REVIEW_TAB } from './PharmacistConsultationController';
 
 /** A pharmacist booking for another person: nothing is prefilled. */
 export class PharmacistConsultationOthersController extends PharmacistConsultationController {
@@ -17,7 +17,7 @@ export class PharmacistConsultationOthersController extends PharmacistConsultati
 
   /** The form hides the mode of consultation, the gender and the upload for this review. */
   private isPhysicalReview(): boolean {
-    return this.reviewTab.value !== 0;
+    return this.reviewTab.value !== VIRTUAL_REVIEW_TAB;
   }
 
   protected hasRefillPrescription(): boolean {
