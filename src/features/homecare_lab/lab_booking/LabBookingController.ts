@@ -3,11 +3,12 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
+import { toggleId } from '@/kit/selectedIds';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 
 import { BookingEntries, type SharedEntries } from '../booking_entries/BookingEntries';
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
-import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+import type { TestSelection } from '../lab_test_selection/TestSelection';
 
 /**
  * What the lab-visit and home lab test controllers add to the entries: the ticked tests, and the
@@ -28,7 +29,7 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
 
   /** A test without an id cannot be ordered, so its row does not tick. */
   toggleTest(id: string): void {
-    if (id !== '') toggleId(this.selectedTestIds, id);
+    toggleId(this.selectedTestIds, id);
   }
 
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */

@@ -4,7 +4,6 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { answerMessage } from '@/data/api/answerMessage';
 import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
-import type { ObservableList } from '@/kit/ObservableList';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
@@ -143,9 +142,4 @@ export abstract class OrderFormFields extends ScreenController {
     openOrderSummary({ ...summaryOf(read.value), link });
     this.afterSummaryOpened(answerMessage(result.data));
   }
-}
-
-/** Appends the ids that the list does not hold yet, in order. */
-export function appendNewIds(list: ObservableList<string>, ids: readonly string[]): void {
-  for (const id of ids) if (id !== '' && !list.includes(id)) list.add(id);
 }

@@ -8,11 +8,11 @@ import { ObservableList } from '@/kit/ObservableList';
 import { NameIndex } from '@/kit/NameIndex';
 import { findController, isRegistered } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
+import { appendNewIds, toggleId } from '@/kit/selectedIds';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { appendNewIds } from '../order_common/OrderFormFields';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 
@@ -71,8 +71,7 @@ export class PackageListController extends ScreenController {
   /** A tile's tick: adds the package to the selection, or takes it out when it is there. */
   toggleSelection(id: string): void {
     log('clcked');
-    if (id === '') return;
-    if (!this.selectedPackageIds.remove(id)) this.selectedPackageIds.add(id);
+    toggleId(this.selectedPackageIds, id);
     log('multipackage length ', this.selectedPackageIds.length);
   }
 

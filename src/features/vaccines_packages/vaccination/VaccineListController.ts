@@ -7,11 +7,11 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
+import { appendNewIds, toggleId } from '@/kit/selectedIds';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { appendNewIds } from '../order_common/OrderFormFields';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
 
@@ -51,8 +51,7 @@ export class VaccineListController extends ScreenController {
 
   /** A row's tick: adds the vaccine to the selection, or takes it out when it is there. */
   toggleSelection(id: string): void {
-    if (id === '') return;
-    if (!this.selectedVaccineIds.remove(id)) this.selectedVaccineIds.add(id);
+    toggleId(this.selectedVaccineIds, id);
     log('selected vaccines ', this.selectedVaccineIds.length);
   }
 
