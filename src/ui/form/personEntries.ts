@@ -3,12 +3,18 @@ import type { UserDetails } from '@/data/models/userDetails';
 import type { Observable } from '@/kit/Observable';
 import type { FormField } from '@/ui/form/FormField';
 
+// How form fields are named: a booking form names its text fields by what they hold and "Field"
+// (`emailField`, `phoneField`, `fullNameField`, `ageField`, `homeAddressField`,
+// `additionalInfoField`) and its choices plainly (`gender`, `preferredAttendant`); an account form
+// names its text fields with "Text" (`emailText`, `passwordText`, `codeText`). Every booking form's
+// person entries are read here, under the booking names.
+
 /** The entries of a booking form that the signed-in user's profile fills in. */
 export interface ProfileEntries {
-  readonly fullName: FormField;
-  readonly email: FormField;
-  readonly phone: FormField;
-  readonly age: FormField;
+  readonly fullNameField: FormField;
+  readonly emailField: FormField;
+  readonly phoneField: FormField;
+  readonly ageField: FormField;
   readonly gender: Observable<string>;
 }
 
@@ -19,10 +25,10 @@ export interface PersonEntries extends ProfileEntries {
 
 /** Name, e-mail, phone, age and gender of `user`; what the profile lacks stays empty. */
 export function fillFromProfile(form: ProfileEntries, user: UserDetails): void {
-  form.fullName.change(user.fullname ?? '');
-  form.email.change(user.email ?? '');
-  form.phone.change(user.phone_number ?? '');
-  form.age.change(user.age ?? '');
+  form.fullNameField.change(user.fullname ?? '');
+  form.emailField.change(user.email ?? '');
+  form.phoneField.change(user.phone_number ?? '');
+  form.ageField.change(user.age ?? '');
   form.gender.set(user.gender ?? '');
 }
 
@@ -30,10 +36,10 @@ export function fillFromProfile(form: ProfileEntries, user: UserDetails): void {
 export function bookingPersonOf(form: PersonEntries): BookingPerson {
   return {
     preferredAttendant: form.preferredAttendant.value,
-    fullName: form.fullName.value,
-    phoneNumber: form.phone.value,
-    email: form.email.value,
+    fullName: form.fullNameField.value,
+    phoneNumber: form.phoneField.value,
+    email: form.emailField.value,
     gender: form.gender.value,
-    age: form.age.value,
+    age: form.ageField.value,
   };
 }

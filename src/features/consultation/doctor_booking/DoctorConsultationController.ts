@@ -13,7 +13,7 @@ import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
+import { bookingPersonOf } from '@/ui/form/personEntries';
 
 import { PHYSICAL_TAB, type ConsultationTabController } from './ConsultationTabController';
 
@@ -122,24 +122,12 @@ export abstract class DoctorConsultationController extends ScreenController {
     this.typeOfConsult.set(this.tabController.tabIndex.value !== PHYSICAL_TAB ? 'virtual' : 'physical');
   }
 
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
-  }
-
   /** The booking as the form holds it; the API class sends it in the backend's order. */
   booking(): DoctorConsultationBooking {
     return {
       orderFor: this.orderFor.value,
       modeOfService: this.modeOfService.value,
-      ...bookingPersonOf(this.person),
+      ...bookingPersonOf(this),
       modeOfConsultation: this.modeOfConsultation.value,
       time: this.time.value,
       date: this.date.value,

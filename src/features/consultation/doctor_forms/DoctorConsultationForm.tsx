@@ -104,12 +104,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
         />
 
         <PatientDetailsFields
-          fields={{
-            fullName: controller.fullNameField,
-            age: controller.ageField,
-            phone: controller.phoneField,
-            email: controller.emailField,
-          }}
+          fields={controller}
           nameLabel={texts.nameLabel}
           nameHint={texts.nameHint}
           ageLabel={texts.ageLabel}

@@ -19,7 +19,7 @@ import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
+import { bookingPersonOf } from '@/ui/form/personEntries';
 
 /** The texts in which the variants' checks differ. */
 export interface PharmacistCheckTexts {
@@ -238,23 +238,11 @@ export abstract class PharmacistConsultationController extends ScreenController 
     this.typeOfReview.set(this.reviewTab.value !== VIRTUAL_REVIEW_TAB ? 'physical' : 'virtual');
   }
 
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
-  }
-
   /** The refill's values; the API class sends them in the backend's order. */
   buildPrescriptionRefill(): PharmacistRefillBooking {
     return {
       orderFor: this.orderFor.value,
-      ...bookingPersonOf(this.person),
+      ...bookingPersonOf(this),
       modeOfConsultation: this.modeOfConsultation.value,
       time: this.time.value,
       date: this.date.value,

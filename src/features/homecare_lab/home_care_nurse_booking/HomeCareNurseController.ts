@@ -25,7 +25,7 @@ export interface NurseCheckMessages {
  */
 export abstract class HomeCareNurseController extends BookingEntries {
   readonly repository = new HomeCareNurseRepository();
-  readonly homeAddress = new FormField();
+  readonly homeAddressField = new FormField();
   readonly typeOfCare = new Observable('');
   readonly orderFor = new Observable('');
 
@@ -54,7 +54,13 @@ export abstract class HomeCareNurseController extends BookingEntries {
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
     const says = this.messages;
-    const { email, age, phone, homeAddress, fullName } = this;
+    const {
+      emailField: email,
+      ageField: age,
+      phoneField: phone,
+      homeAddressField: homeAddress,
+      fullNameField: fullName,
+    } = this;
     const passed = passesChecks([
       { fails: email.value === '', message: 'Please enter a valid email address', field: email },
       { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
@@ -77,7 +83,7 @@ export abstract class HomeCareNurseController extends BookingEntries {
       this.repository.bookHomeCareNurse({
         ...this.sharedEntries(),
         orderFor: this.orderFor.value,
-        homeAddress: this.homeAddress.value,
+        homeAddress: this.homeAddressField.value,
         typeOfCare: this.typeOfCare.value,
       }),
     );

@@ -25,7 +25,7 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   readonly repository = new HomeLabTestRepository();
   readonly referenceData = findController(ReferenceDataController);
   readonly showAllTests = new Observable(false);
-  readonly homeAddress = new FormField();
+  readonly homeAddressField = new FormField();
 
   // The lower-cased names of the catalogue, made once when the form opens, for the search.
   private testNames = new NameIndex<LabTest>([], () => undefined);
@@ -69,7 +69,13 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
     const says = this.messages;
-    const { email, age, phone, homeAddress, fullName } = this;
+    const {
+      emailField: email,
+      ageField: age,
+      phoneField: phone,
+      homeAddressField: homeAddress,
+      fullNameField: fullName,
+    } = this;
     const passed = passesChecks([
       { fails: email.value === '', message: 'Please enter a valid email address', field: email },
       { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
@@ -90,7 +96,10 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async submitBooking(): Promise<void> {
     // The backend takes every home lab test as ordered for "self"; the API class sends that.
     const accepted = await this.sendOrder(() =>
-      this.repository.bookHomeLabTest({ ...this.entriesWithTests(), homeAddress: this.homeAddress.value }),
+      this.repository.bookHomeLabTest({
+        ...this.entriesWithTests(),
+        homeAddress: this.homeAddressField.value,
+      }),
     );
     if (accepted === undefined) return;
     // This booking says in its own words that it cannot be paid here.

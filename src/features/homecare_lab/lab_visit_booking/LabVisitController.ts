@@ -104,7 +104,7 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
-    const { email, age, phone, fullName } = this;
+    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
     const passed = passesChecks([
       { fails: email.value === '', message: 'Please enter a valid email address', field: email },
       { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },

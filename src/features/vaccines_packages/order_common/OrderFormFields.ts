@@ -10,7 +10,6 @@ import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
-import type { PersonEntries } from '@/ui/form/personEntries';
 
 /** What the order summary shows of an accepted order; the payment link comes from the answer. */
 export type OrderSummaryOf<Answer> = (answer: Answer) => Omit<OrderSummaryPageProps, 'link'>;
@@ -88,18 +87,6 @@ export abstract class OrderFormFields extends ScreenController {
   }
 
   /** Prefills the person's details from a profile; what the profile lacks stays empty. */
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
-  }
-
   protected fillFrom(user: {
     fullname?: string;
     email?: string;
