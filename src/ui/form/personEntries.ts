@@ -23,13 +23,23 @@ export interface PersonEntries extends ProfileEntries {
   readonly preferredAttendant: Observable<string>;
 }
 
-/** Name, e-mail, phone, age and gender of `user`; what the profile lacks stays empty. */
-export function fillFromProfile(form: ProfileEntries, user: UserDetails): void {
+/** What a form takes from the profile beside the name, e-mail, phone and age; each form says so. */
+export interface ProfilePrefill {
+  /** Whether the profile's gender is the form's gender. */
+  readonly gender: boolean;
+  /** The field that takes the profile's address; none when the form asks for it each time. */
+  readonly homeAddress?: FormField;
+}
+
+/** Name, e-mail, phone and age of `user`, and what `prefill` says; what the profile lacks stays empty. */
+export function fillFromProfile(form: ProfileEntries, user: UserDetails, prefill: ProfilePrefill): void {
   form.fullNameField.change(user.fullname ?? '');
   form.emailField.change(user.email ?? '');
   form.phoneField.change(user.phone_number ?? '');
   form.ageField.change(user.age ?? '');
-  form.gender.set(user.gender ?? '');
+  if (prefill.gender) form.gender.set(user.gender ?? '');
+  // The backend may send the address as null or as another kind; only a text prefills the field.
+  prefill.homeAddress?.change(typeof user.address === 'string' ? user.address : '');
 }
 
 /** The person fields of a booking request, as the form holds them. */

@@ -25,7 +25,7 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(this, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 
   /**

@@ -24,7 +24,7 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(this, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 
   protected hasRefillPrescription(): boolean {

@@ -86,22 +86,6 @@ export abstract class OrderFormFields extends ScreenController {
     ];
   }
 
-  /** Prefills the person's details from a profile; what the profile lacks stays empty. */
-  protected fillFrom(user: {
-    fullname?: string;
-    email?: string;
-    phone_number?: string;
-    age?: string;
-    address?: unknown;
-  }): void {
-    this.fullNameField.change(user.fullname ?? '');
-    this.emailField.change(user.email ?? '');
-    this.phoneField.change(user.phone_number ?? '');
-    this.ageField.change(user.age ?? '');
-    // The backend may send the address as null or as another kind; only a text prefills the field.
-    this.homeAddressField.change(typeof user.address === 'string' ? user.address : '');
-  }
-
   /**
    * Sends the order behind the loading dialog; an accepted one is kept in `order` and, when it can
    * be paid, its summary opens. A failure leaves every entry as it was.
