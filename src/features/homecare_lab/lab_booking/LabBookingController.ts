@@ -4,7 +4,7 @@ import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { toggleId } from '@/kit/selectedIds';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 
 import { BookingEntries, type SharedEntries } from '../booking_entries/BookingEntries';
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
@@ -48,18 +48,11 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
    */
   protected async sendOrder(send: () => Promise<ApiResult>): Promise<{ body: unknown } | undefined> {
     const result = await this.guard.run(send);
-    if (result === undefined) return undefined;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return undefined;
-    }
-    const read = LabTestOrderResponse.fromJson(result.data);
-    // The order went through but its answer cannot be shown: say so rather than a made-up summary.
-    if (!read.ok) {
-      showErrorDialog();
-      return undefined;
-    }
-    this.order.set(read.value);
+    // An order that went through but whose answer cannot be shown is said so, rather than given a
+    // made-up summary.
+    const accepted = result && readOrReport(result, LabTestOrderResponse);
+    if (result === undefined || accepted === undefined) return undefined;
+    this.order.set(accepted);
     return { body: result.data };
   }
 }

@@ -6,7 +6,7 @@ import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
 import { isValidEmail } from '@/ui/checks';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
@@ -97,20 +97,12 @@ export abstract class OrderFormFields extends ScreenController {
     summaryOf: OrderSummaryOf<Answer>,
   ): Promise<void> {
     const result = await this.request.run(send);
-    if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = model.fromJson(result.data);
-    if (!read.ok) {
-      showErrorDialog();
-      return;
-    }
-    order.set(read.value);
+    const accepted = result && readOrReport(result, model);
+    if (result === undefined || accepted === undefined) return;
+    order.set(accepted);
     const link = payableLinkOf(result.data);
     if (link === undefined) return;
-    openOrderSummary({ ...summaryOf(read.value), link });
+    openOrderSummary({ ...summaryOf(accepted), link });
     this.afterSummaryOpened(answerMessage(result.data));
   }
 }

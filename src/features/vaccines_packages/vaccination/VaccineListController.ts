@@ -8,8 +8,8 @@ import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { appendNewIds, toggleId } from '@/kit/selectedIds';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
@@ -30,17 +30,9 @@ export class VaccineListController extends ScreenController {
   /** Loads the vaccines, then opens the vaccination page. */
   async openVaccination(): Promise<void> {
     const result = await this.request.run(() => this.repository.getVaccines());
-    if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = VaccineListResponse.fromJson(result.data);
-    if (!read.ok) {
-      showErrorDialog();
-      return;
-    }
-    this.vaccines.set(read.value);
+    const list = result && readOrReport(result, VaccineListResponse);
+    if (list === undefined) return;
+    this.vaccines.set(list);
     pushPage(routes.vaccination, { transition: 'leftToRight' });
   }
 
