@@ -1,5 +1,4 @@
 import { openPaymentOf } from '@/checkout/paymentHandOff';
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
 import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import type { Check } from '@/ui/form/checkLadder';
@@ -45,7 +44,7 @@ export class PharmacistConsultationOthersController extends PharmacistConsultati
    * the other bookings, and confirms the order in every case.
    */
   protected afterRefill(body: unknown): void {
-    if (paymentLinkOf(body) !== undefined) openPaymentOf(body);
+    openPaymentOf(body, { whenUnpayable: () => {} });
     showSuccessSnackbar(answerMessage(body) ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { payableLinkOf } from '@/checkout/paymentHandOff';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
 import type { LabTest } from '@/data/models/referenceLists';
@@ -103,8 +103,8 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
     );
     if (accepted === undefined) return;
     // This booking says in its own words that it cannot be paid here.
-    const link = paymentLinkOf(accepted.body);
-    if (link === undefined) return showPaymentUnavailable();
+    const link = payableLinkOf(accepted.body, { whenUnpayable: showPaymentUnavailable });
+    if (link === undefined) return;
     this.openOrderSummary(link);
     this.afterSummaryOpened(accepted.body);
   }
