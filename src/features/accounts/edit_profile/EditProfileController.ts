@@ -1,7 +1,7 @@
 import { answerMessage } from '@/data/api/answerMessage';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
-import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
 import { isReadableFile } from '@/data/api/readableFile';
 import { UserDetails } from '@/data/models/userDetails';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
@@ -113,11 +113,6 @@ export class EditProfileController extends ScreenController {
     await this.uploadProfilePicture();
   }
 
-  /** The upload's one field, "profile_pic": the picked file, or no file while none is picked. */
-  async buildPictureForm(): Promise<FormEntries> {
-    return [['profile_pic', this.pickedImage.value]];
-  }
-
   /**
    * Sends `pickedImage`. Once the backend has it, every avatar shows the local file, and the user
    * in memory and in the store take the answer's record with the picture's new address, so the
@@ -129,7 +124,7 @@ export class EditProfileController extends ScreenController {
       // Read now, before the request: the platforms tell an unreadable file part apart from a lost
       // connection differently, or not at all.
       if (picture.path !== '' && !(await isReadableFile(picture.path))) return 'unreadable' as const;
-      const result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+      const result = await this.dashboardRepository.editProfilePicture({ picture });
       // The backend has the picture even when the user leaves the page before the answer.
       const change = result.success
         ? await this.userController.whileSignedIn(result.sentUnder, () =>
