@@ -11,11 +11,10 @@ import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { GalleryPicker } from '@/ui/controls/GalleryPicker';
 import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
-
-import { GalleryPicker, type GalleryPicture } from './GalleryPicker';
 
 /** The largest profile picture the backend takes: 500 kb. */
 const MAX_PICTURE_BYTES = 524288;
@@ -96,9 +95,15 @@ export class EditProfileController extends ScreenController {
 
   /** Lets the user pick a picture and uploads it at once when it is no larger than 500 kb. */
   async pickProfilePicture(): Promise<void> {
-    let picture: GalleryPicture | undefined;
+    let picture: { file: PickedFile; size: number | undefined } | undefined;
     try {
-      picture = await this.guard.run(() => this.imagePicker.pickImage(), { loading: false });
+      picture = await this.guard.run(
+        async () => {
+          const picked = await this.imagePicker.pickImage();
+          return picked && { file: picked.file, size: await picked.size() };
+        },
+        { loading: false },
+      );
     } catch {
       showErrorDialog(PICKER_FAILED);
       return;

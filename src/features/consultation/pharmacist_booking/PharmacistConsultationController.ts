@@ -1,8 +1,6 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { ApiResult } from '@/data/api/ApiResult';
-import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+import type { PickedFile } from '@/data/api/FormEntries';
 import { isReadableFile } from '@/data/api/readableFile';
 import type { MedicationReviewBooking, PharmacistRefillBooking } from '@/data/api/PharmacistConsultationApi';
 import { log } from '@/data/log';
@@ -13,6 +11,7 @@ import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { isValidEmail } from '@/ui/checks';
+import { GalleryPicker, type GalleryPicture } from '@/ui/controls/GalleryPicker';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
@@ -74,6 +73,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly virtualReviewType = new Observable('');
   readonly typeOfReview = new Observable('');
   readonly pharmacyNames = new ObservableList<string>();
+  readonly imagePicker = new GalleryPicker();
   private readonly request = new RequestGuard();
 
   protected constructor(
@@ -153,23 +153,16 @@ export abstract class PharmacistConsultationController extends ScreenController 
    * fails (a file that is no picture in the browser, a gallery error on the phone) says so.
    */
   async pickPrescriptionImage(): Promise<void> {
-    let picked: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
+    let picture: GalleryPicture | undefined;
     try {
-      picked = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: false,
-        quality: 1,
-      });
+      picture = await this.imagePicker.pickImage();
     } catch (error) {
       log('picture pick failed ', error instanceof Error ? error.message : String(error));
       showErrorDialog(PICTURE_NOT_PICKED);
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return;
-    // In the browser the path is a blob address, so the name comes from the picker.
-    const file = pickedFile(asset.uri, asset.fileName);
+    if (!picture) return;
+    const { file } = picture;
     this.prescriptionImage.set(file);
     this.prescriptionField.set(file.name);
     showSuccessSnackbar('Image has been picked');
