@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { startDevBackend, type DevBackend } from '../../dev-backend';
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
+import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
+import { routes } from '@/kit/routes';
 import { dialogStore } from '@/ui/feedback/DialogStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
@@ -130,6 +133,32 @@ describe('openLabVisit', () => {
     expect(await screen.findByTestId('lab-visit-page')).toBeOnTheScreen();
     expect(screen.getByText('Laboratories fetched successfully')).toBeOnTheScreen();
     expect(referenceData.labList.value.data?.length).toBeGreaterThan(0);
+  });
+
+  it('opens nothing over a page the user opened after closing the loading dialog', async () => {
+    renderShell();
+    const referenceData = findController(ReferenceDataController);
+    backend.setFault('/services/lab_address', { kind: 'delay', ms: 600 });
+
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = referenceData.openLabVisit();
+    });
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    // The system back closes the loading dialog, and the user goes on to the FAQ.
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    act(() => pushPage(routes.faq));
+    expect(await screen.findByTestId('faq-page')).toBeVisible();
+
+    await act(() => opened);
+    await letAnswerArrive(100);
+    expect(requested('/api/v1/services/lab_address')).toBe(1);
+    expect(screen.queryByTestId('lab-visit-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Laboratories fetched successfully')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('faq-page')).toBeVisible();
   });
 
   it('opens the page for an empty list of laboratories too', async () => {
