@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { WelcomePage } from '@/features/accounts/welcome/WelcomePage';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
@@ -78,7 +78,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
           <View style={styles.gap2} />
           <PrimaryButton
             label="Next"
-            onPressed={() => pushPage(() => <WelcomePage />)}
+            onPressed={() => pushPage(routes.welcome)}
             style={styles.next}
             testID="onboarding-next"
           />

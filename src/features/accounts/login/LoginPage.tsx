@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
 import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
@@ -14,7 +15,6 @@ import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { ForgotPasswordPage } from '../forgot_password/ForgotPasswordPage';
-import { RegisterPage } from '../register/RegisterPage';
 import { GetStartedGreeting } from './GetStartedGreeting';
 import { LoginController } from './LoginController';
 
@@ -76,7 +76,7 @@ export const LoginPage = observer(function LoginPage() {
           <PromptLinkRow
             prompt="Don’t have an account?"
             link=" Register"
-            onPress={() => pushPage(() => <RegisterPage />)}
+            onPress={() => pushPage(routes.register)}
             style={styles.registerRow}
             testID="login-register"
           />
