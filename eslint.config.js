@@ -97,6 +97,16 @@ const wrappedModules = [
     wrappers: ['src/data/api/readableFile.ts'],
     message: 'Look at picked files through isReadableFile (src/data/api/readableFile.ts).',
   },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    wrappers: [
+      'src/ui/controls/LabelledTextField.tsx',
+      'src/ui/controls/OtpField.tsx',
+      'src/ui/controls/SearchField.tsx',
+    ],
+    message: 'Take typed text through LabelledTextField, OtpField or SearchField (src/ui/controls).',
+  },
 ];
 const restrictedImports = (except) => [
   'error',

@@ -8,18 +8,20 @@ import { dirname, join, resolve } from 'node:path';
 // import rules must reject or let through, so a later change to the config cannot quietly reopen a gap.
 const repo = resolve(__dirname, '..');
 
-// Each platform module the app reaches through its own wrapper, the wrapper (which may import it)
-// and the word the error names it by.
-const wrapped: [module: string, wrapper: string, named: string][] = [
-  ['expo-image-picker', 'src/ui/controls/GalleryPicker.ts', 'GalleryPicker'],
-  ['expo-secure-store', 'src/data/storage/keyStore.ts', 'keyStore'],
-  ['@react-native-async-storage/async-storage', 'src/data/storage/LocalStore.ts', 'LocalStore'],
-  ['@react-native-community/datetimepicker', 'src/ui/controls/platformPickers.tsx', 'pickDate'],
-  ['react-native-webview', 'src/checkout/PaymentWebView.tsx', 'PaymentWebView'],
-  ['expo-localization', 'src/ui/format.ts', 'src/ui/format.ts'],
-  ['expo-file-system', 'src/data/api/readableFile.ts', 'isReadableFile'],
+// Each platform module the app reaches through its own wrapper, what is imported of it, the wrapper
+// (which may import it) and the word the error names it by.
+const wrapped: [module: string, imported: string, wrapper: string, named: string][] = [
+  ['expo-image-picker', '* as raw', 'src/ui/controls/GalleryPicker.ts', 'GalleryPicker'],
+  ['expo-secure-store', '* as raw', 'src/data/storage/keyStore.ts', 'keyStore'],
+  ['@react-native-async-storage/async-storage', '* as raw', 'src/data/storage/LocalStore.ts', 'LocalStore'],
+  ['@react-native-community/datetimepicker', '* as raw', 'src/ui/controls/platformPickers.tsx', 'pickDate'],
+  ['react-native-webview', '* as raw', 'src/checkout/PaymentWebView.tsx', 'PaymentWebView'],
+  ['expo-localization', '* as raw', 'src/ui/format.ts', 'src/ui/format.ts'],
+  ['expo-file-system', '* as raw', 'src/data/api/readableFile.ts', 'isReadableFile'],
+  ['react-native', '{ TextInput as raw }', 'src/ui/controls/SearchField.tsx', 'SearchField'],
 ];
-const rawUse = (module: string) => `import * as raw from '${module}';\nexport const used = raw;\n`;
+const rawUse = (module: string, imported: string) =>
+  `import ${imported} from '${module}';\nexport const used = raw;\n`;
 const rawUser = (module: string) => `src/features/alpha/thing/raw-${module.replace(/\W+/g, '-')}.ts`;
 
 const files: Record<string, string> = {
@@ -28,13 +30,17 @@ const files: Record<string, string> = {
   ...Object.fromEntries(
     wrapped.flatMap(([module]) => [
       [`node_modules/${module}/package.json`, JSON.stringify({ name: module, main: 'index.js' })],
-      [`node_modules/${module}/index.js`, 'exports.api = 1;\n'],
-      [`node_modules/${module}/index.d.ts`, 'export declare const api: number;\n'],
+      [`node_modules/${module}/index.js`, 'exports.TextInput = 1;\nexports.View = 2;\n'],
+      [
+        `node_modules/${module}/index.d.ts`,
+        'export declare const TextInput: number;\nexport declare const View: number;\n',
+      ],
     ]),
   ),
-  ...Object.fromEntries(wrapped.map(([module, wrapper]) => [wrapper, rawUse(module)])),
-  ...Object.fromEntries(wrapped.map(([module]) => [rawUser(module), rawUse(module)])),
-  'src/features/alpha/thing/picker.test.ts': rawUse('expo-image-picker'),
+  ...Object.fromEntries(wrapped.map(([module, imported, wrapper]) => [wrapper, rawUse(module, imported)])),
+  ...Object.fromEntries(wrapped.map(([module, imported]) => [rawUser(module), rawUse(module, imported)])),
+  'src/features/alpha/thing/picker.test.ts': rawUse('expo-image-picker', '* as raw'),
+  'src/features/alpha/thing/plainView.ts': rawUse('react-native', '{ View as raw }'),
 
   // What the tree below the app holds: a layer, a feature area with its test kit, the shared kits,
   // the platform fakes and the stand-in backend.
@@ -186,7 +192,7 @@ describe('the import rules', () => {
       'a feature area must not import another one',
     ],
     ...wrapped.map(
-      ([module, , named]): [string, string, string, string] =>
+      ([module, imported, , named]): [string, string, string, string] =>
         [
           `app code importing ${module} past its wrapper`,
           rawUser(module),
@@ -208,7 +214,8 @@ describe('the import rules', () => {
     ['a page loaded lazily by require() with no way back', 'src/app/lazyRoutes.ts'],
     ['a feature importing the layers below it', 'src/features/alpha/thing/ThingPage.ts'],
     ['a test driving a platform module’s fake', 'src/features/alpha/thing/picker.test.ts'],
-    ...wrapped.map(([module, wrapper]): [string, string] => [`${module} in its wrapper`, wrapper]),
+    ['a feature importing what React Native has beside TextInput', 'src/features/alpha/thing/plainView.ts'],
+    ...wrapped.map(([module, , wrapper]): [string, string] => [`${module} in its wrapper`, wrapper]),
   ])('lets through %s', (_case, file) => {
     expect(found.get(file)).toEqual([]);
   });
