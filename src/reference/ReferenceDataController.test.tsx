@@ -8,6 +8,7 @@ import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
 import { routes } from '@/kit/routes';
 import { dialogStore } from '@/ui/feedback/DialogStore';
+import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
 import { cleanUpShell, renderShell, signInSeededUser } from '@/testing/renderShell';
@@ -135,32 +136,6 @@ describe('openLabVisit', () => {
     expect(referenceData.labList.value.data?.length).toBeGreaterThan(0);
   });
 
-  it('opens nothing over a page the user opened after closing the loading dialog', async () => {
-    renderShell();
-    const referenceData = findController(ReferenceDataController);
-    backend.setFault('/services/lab_address', { kind: 'delay', ms: 600 });
-
-    let opened: Promise<void> = Promise.resolve();
-    act(() => {
-      opened = referenceData.openLabVisit();
-    });
-    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    // The system back closes the loading dialog, and the user goes on to the FAQ.
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    act(() => pushPage(routes.faq));
-    expect(await screen.findByTestId('faq-page')).toBeVisible();
-
-    await act(() => opened);
-    await letAnswerArrive(100);
-    expect(requested('/api/v1/services/lab_address')).toBe(1);
-    expect(screen.queryByTestId('lab-visit-page', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByText('Laboratories fetched successfully')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('faq-page')).toBeVisible();
-  });
-
   it('opens the page for an empty list of laboratories too', async () => {
     backend.setFault('/services/lab_address', {
       kind: 'status',
@@ -186,6 +161,40 @@ describe('openProfile', () => {
     await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeVisible());
     expect(screen.getByText('Profile fetched successfully')).toBeOnTheScreen();
   });
+});
+
+describe('every opener', () => {
+  it.each([
+    ['openLabVisit', '/services/lab_address', 'labList'],
+    ['openDoctorConsultation', '/hospital', 'hospitalList'],
+    ['openProfile', '/dashboard/profile', 'currentProfile'],
+  ] as const)(
+    '%s opens nothing over a page the user opened after the system back closed its loading dialog',
+    async (opener, slowPath, stored) => {
+      renderShell();
+      backend.setFault(slowPath, { kind: 'delay', ms: 600 });
+      let opened: Promise<void> = Promise.resolve();
+      act(() => {
+        opened = findController(ReferenceDataController)[opener]();
+      });
+      expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(screen.queryByTestId('loading-dialog')).not.toBeOnTheScreen();
+      act(() => pushPage(routes.faq));
+      expect(await screen.findByTestId('faq-page')).toBeVisible();
+
+      await act(() => opened);
+      await letAnswerArrive(100);
+      expect(requested(`/api/v1${slowPath}`)).toBe(1);
+      // Nothing is opened, kept or said: the FAQ stays on top.
+      expect(findController(ReferenceDataController)[stored].value.data).toBeUndefined();
+      expect(snackbarStore.current).toBeUndefined();
+      expect(dialogStore.open).toHaveLength(0);
+      expect(screen.getByTestId('faq-page')).toBeVisible();
+    },
+  );
 });
 
 describe('signOut', () => {
