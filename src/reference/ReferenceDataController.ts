@@ -116,8 +116,8 @@ export class ReferenceDataController extends ScreenController {
    * details stay, and the welcome page replaces every page. A 401 means the backend has already
    * ended the session (and the interceptor has emptied the store), so it signs out just the same;
    * any other failure changes nothing. It goes its own way, past the openers' guard: an opener
-   * still loading never holds it back, and once the backend has ended the session the app follows
-   * whatever page the user has opened meanwhile.
+   * still loading never holds it back, and once the backend has ended the session the welcome page
+   * replaces whatever page the user opened meanwhile.
    */
   async signOut(): Promise<void> {
     if (this.signingOut) return;
