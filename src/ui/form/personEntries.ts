@@ -1,6 +1,8 @@
 import type { BookingPerson } from '@/data/api/BookingPerson';
 import type { UserDetails } from '@/data/models/userDetails';
 import type { Observable } from '@/kit/Observable';
+import { isValidEmail } from '@/ui/checks';
+import type { Check } from '@/ui/form/checkLadder';
 import type { FormField } from '@/ui/form/FormField';
 
 // How form fields are named: a booking form names its text fields by what they hold and "Field"
@@ -21,6 +23,41 @@ export interface ProfileEntries {
 /** The entries of a booking form about the person it is for, and who should attend. */
 export interface PersonEntries extends ProfileEntries {
   readonly preferredAttendant: Observable<string>;
+}
+
+/** What the person rungs say where the forms word them differently. */
+export interface PersonCheckTexts {
+  readonly age: string;
+  readonly phone: string;
+  readonly fullName: string;
+  /** The home address's text, for a form that asks for the address. */
+  readonly homeAddress?: string;
+}
+
+/**
+ * The rungs that every booking form's checks start with, in the forms' order: the e-mail (missing
+ * or not an address), the age, the phone, the home address where the form asks for it, and the
+ * full name. Texts are checked as typed, not trimmed.
+ */
+export function personChecks(
+  form: ProfileEntries & { readonly homeAddressField?: FormField },
+  says: PersonCheckTexts,
+): Check[] {
+  const email = form.emailField.value;
+  const address = form.homeAddressField;
+  return [
+    {
+      fails: email === '' || !isValidEmail(email),
+      message: 'Please enter a valid email address',
+      field: form.emailField,
+    },
+    { fails: form.ageField.value === '', message: says.age, field: form.ageField },
+    { fails: form.phoneField.value === '', message: says.phone, field: form.phoneField },
+    ...(address && says.homeAddress !== undefined
+      ? [{ fails: address.value === '', message: says.homeAddress, field: address }]
+      : []),
+    { fails: form.fullNameField.value === '', message: says.fullName, field: form.fullNameField },
+  ];
 }
 
 /** What a form takes from the profile beside the name, e-mail, phone and age; each form says so. */

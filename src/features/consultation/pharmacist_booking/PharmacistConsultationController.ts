@@ -10,7 +10,6 @@ import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { isValidEmail } from '@/ui/checks';
 import { GalleryPicker, type GalleryPicture } from '@/ui/controls/GalleryPicker';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
@@ -18,7 +17,7 @@ import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 
 /** The texts in which the variants' checks differ. */
 export interface PharmacistCheckTexts {
@@ -177,16 +176,12 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   async validatePrescriptionRefill(): Promise<void> {
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
     const passed = passesChecks([
-      {
-        fails: email.value === '' || !isValidEmail(email.value),
-        message: 'Please enter a valid email address',
-        field: email,
-      },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: this.checkTexts.phoneMissing, field: phone },
-      { fails: fullName.value === '', message: this.checkTexts.fullNameMissing, field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: this.checkTexts.phoneMissing,
+        fullName: this.checkTexts.fullNameMissing,
+      }),
       { fails: !this.hasRefillPrescription(), message: 'Please select a prescription image' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
       { fails: this.modeOfConsultation.value === '', message: 'Please select mode of consultation' },
@@ -200,19 +195,14 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   async validateMedicationReview(): Promise<void> {
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
-    const address = this.homeAddressField;
     const noPicture = this.prescriptionImage.value.path === '';
     const passed = passesChecks([
-      {
-        fails: email.value === '' || !isValidEmail(email.value),
-        message: 'Please enter a valid email address',
-        field: email,
-      },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: 'Please enter your phoneNumber', field: phone },
-      { fails: address.value === '', message: 'Please enter your home address', field: address },
-      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: 'Please enter your phoneNumber',
+        homeAddress: 'Please enter your home address',
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.reviewNeedsPrescription() && noPicture, message: 'Please select a prescription image' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
       ...this.reviewChoiceChecks(),

@@ -6,9 +6,9 @@ import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository
 import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
-import { isValidEmail } from '@/ui/checks';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
+import { personChecks } from '@/ui/form/personEntries';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
 import { showPaymentUnavailable } from './showPaymentUnavailable';
@@ -69,20 +69,8 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
     const says = this.messages;
-    const {
-      emailField: email,
-      ageField: age,
-      phoneField: phone,
-      homeAddressField: homeAddress,
-      fullNameField: fullName,
-    } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: says.age, field: age },
-      { fails: phone.value === '', message: says.phone, field: phone },
-      { fails: homeAddress.value === '', message: 'Please enter your home address', field: homeAddress },
-      { fails: fullName.value === '', message: says.fullName, field: fullName },
+      ...personChecks(this, { ...says, homeAddress: 'Please enter your home address' }),
       { fails: this.modeOfService.value === '', message: 'Please select mode of test' },
       { fails: this.preferredAttendant.value === '', message: 'Please select preferred attendant gender' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },

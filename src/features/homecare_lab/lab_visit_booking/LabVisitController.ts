@@ -7,9 +7,9 @@ import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
-import { isValidEmail } from '@/ui/checks';
 import { showMessageSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks } from '@/ui/form/checkLadder';
+import { personChecks } from '@/ui/form/personEntries';
 import { moneyText } from '@/ui/format';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
@@ -104,13 +104,12 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: this.phoneMessage, field: phone },
-      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: this.phoneMessage,
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.modeOfService.value === '', message: this.modeMessage },
       { fails: this.preferredAttendant.value === '', message: 'Please select a preferred attendant' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },

@@ -5,11 +5,11 @@ import { answerMessage } from '@/data/api/answerMessage';
 import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
-import { isValidEmail } from '@/ui/checks';
 import { readOrReport } from '@/ui/feedback/readOrReport';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
+import { personChecks } from '@/ui/form/personEntries';
 
 /** What the order summary shows of an accepted order; the payment link comes from the answer. */
 export type OrderSummaryOf<Answer> = (answer: Answer) => Omit<OrderSummaryPageProps, 'link'>;
@@ -57,29 +57,13 @@ export abstract class OrderFormFields extends ScreenController {
    * in the error dialog. Texts are not trimmed.
    */
   protected checks(): Check[] {
-    const email = this.emailField.value;
     return [
-      {
-        fails: email === '' || !isValidEmail(email),
-        message: 'Please enter a valid email address',
-        field: this.emailField,
-      },
-      { fails: this.ageField.value === '', message: 'Please enter your age', field: this.ageField },
-      {
-        fails: this.phoneField.value === '',
-        message: 'Please enter your phoneNumber',
-        field: this.phoneField,
-      },
-      {
-        fails: this.homeAddressField.value === '',
-        message: 'Please enter your home address',
-        field: this.homeAddressField,
-      },
-      {
-        fails: this.fullNameField.value === '',
-        message: 'Please enter your full name',
-        field: this.fullNameField,
-      },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: 'Please enter your phoneNumber',
+        homeAddress: 'Please enter your home address',
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.gender.value === '', message: 'Please select your gender' },
       { fails: this.preferredAttendant.value === '', message: 'Please select your attendant gender' },
       { fails: this.modeOfService.value === '', message: 'Please select your mode of service' },
