@@ -58,6 +58,79 @@ const appOnlyZones = [
   },
 ];
 
+// The platform modules that the app reaches through wrappers of its own, each named with the files
+// that wrap it: anywhere else an import of the module is an error that names the wrapper.
+const wrappedModules = [
+  {
+    name: 'expo-image-picker',
+    wrappers: ['src/ui/controls/GalleryPicker.ts'],
+    message: 'Pick pictures through GalleryPicker (src/ui/controls/GalleryPicker.ts).',
+  },
+  {
+    name: 'expo-secure-store',
+    wrappers: ['src/data/storage/keyStore.ts'],
+    message: 'Keep the token through keyStore (src/data/storage/keyStore.ts).',
+  },
+  {
+    name: '@react-native-async-storage/async-storage',
+    // The web key store keeps its cipher text beside the rest of the sign-in.
+    wrappers: ['src/data/storage/LocalStore.ts', 'src/data/storage/keyStore.web.ts'],
+    message: 'Store through LocalStore (src/data/storage/LocalStore.ts).',
+  },
+  {
+    name: '@react-native-community/datetimepicker',
+    wrappers: ['src/ui/controls/platformPickers.tsx'],
+    message: 'Pick dates and times through pickDate and pickTime (src/ui/controls).',
+  },
+  {
+    name: 'react-native-webview',
+    wrappers: ['src/checkout/PaymentWebView.tsx', 'src/features/help/chat/LiveChatWebView.tsx'],
+    message: 'Show a web page through PaymentWebView or LiveChatWebView.',
+  },
+  {
+    name: 'expo-localization',
+    wrappers: ['src/ui/format.ts'],
+    message: "Read the phone's formats through src/ui/format.ts.",
+  },
+  {
+    name: 'expo-file-system',
+    wrappers: ['src/data/api/readableFile.ts'],
+    message: 'Look at picked files through isReadableFile (src/data/api/readableFile.ts).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    wrappers: [
+      'src/ui/controls/LabelledTextField.tsx',
+      'src/ui/controls/OtpField.tsx',
+      'src/ui/controls/SearchField.tsx',
+    ],
+    message: 'Take typed text through LabelledTextField, OtpField or SearchField (src/ui/controls).',
+  },
+];
+const restrictedImports = (except) => [
+  'error',
+  {
+    paths: wrappedModules
+      .filter((entry) => entry !== except)
+      .map(({ name, importNames, message }) => ({ name, importNames, message })),
+  },
+];
+const wrapperRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  // A wrapper imports its own module (a file that wraps two would list both here).
+  ...wrappedModules.flatMap((entry) =>
+    entry.wrappers.map((file) => ({
+      files: [file],
+      rules: { 'no-restricted-imports': restrictedImports(entry) },
+    })),
+  ),
+];
+
 // A cycle counts whether its links are import statements or require() calls (appRoutes loads each
 // page by require()): import/no-cycle follows import statements only, so local/no-require-cycle
 // (tools/requireCycles.js) looks for a way back from every require().
@@ -107,4 +180,5 @@ module.exports = defineConfig([
     },
   },
   ...layers,
+  ...wrapperRules,
 ]);

@@ -8,7 +8,40 @@ import { dirname, join, resolve } from 'node:path';
 // import rules must reject or let through, so a later change to the config cannot quietly reopen a gap.
 const repo = resolve(__dirname, '..');
 
+// Each platform module the app reaches through its own wrapper, what is imported of it, the wrapper
+// (which may import it) and the word the error names it by.
+const wrapped: [module: string, imported: string, wrapper: string, named: string][] = [
+  ['expo-image-picker', '* as raw', 'src/ui/controls/GalleryPicker.ts', 'GalleryPicker'],
+  ['expo-secure-store', '* as raw', 'src/data/storage/keyStore.ts', 'keyStore'],
+  ['@react-native-async-storage/async-storage', '* as raw', 'src/data/storage/LocalStore.ts', 'LocalStore'],
+  ['@react-native-community/datetimepicker', '* as raw', 'src/ui/controls/platformPickers.tsx', 'pickDate'],
+  ['react-native-webview', '* as raw', 'src/checkout/PaymentWebView.tsx', 'PaymentWebView'],
+  ['expo-localization', '* as raw', 'src/ui/format.ts', 'src/ui/format.ts'],
+  ['expo-file-system', '* as raw', 'src/data/api/readableFile.ts', 'isReadableFile'],
+  ['react-native', '{ TextInput as raw }', 'src/ui/controls/SearchField.tsx', 'SearchField'],
+];
+const rawUse = (module: string, imported: string) =>
+  `import ${imported} from '${module}';\nexport const used = raw;\n`;
+const rawUser = (module: string) => `src/features/alpha/thing/raw-${module.replace(/\W+/g, '-')}.ts`;
+
 const files: Record<string, string> = {
+  // The modules themselves, in a package of their own, so that they resolve as they do in the app.
+  'package.json': JSON.stringify({ name: 'lint-rules-fixture', private: true }),
+  ...Object.fromEntries(
+    wrapped.flatMap(([module]) => [
+      [`node_modules/${module}/package.json`, JSON.stringify({ name: module, main: 'index.js' })],
+      [`node_modules/${module}/index.js`, 'exports.TextInput = 1;\nexports.View = 2;\n'],
+      [
+        `node_modules/${module}/index.d.ts`,
+        'export declare const TextInput: number;\nexport declare const View: number;\n',
+      ],
+    ]),
+  ),
+  ...Object.fromEntries(wrapped.map(([module, imported, wrapper]) => [wrapper, rawUse(module, imported)])),
+  ...Object.fromEntries(wrapped.map(([module, imported]) => [rawUser(module), rawUse(module, imported)])),
+  'src/features/alpha/thing/picker.test.ts': rawUse('expo-image-picker', '* as raw'),
+  'src/features/alpha/thing/plainView.ts': rawUse('react-native', '{ View as raw }'),
+
   // What the tree below the app holds: a layer, a feature area with its test kit, the shared kits,
   // the platform fakes and the stand-in backend.
   'src/kit/registry.ts': 'export const registry = new Map<string, unknown>();\n',
@@ -91,7 +124,10 @@ beforeAll(() => {
     results.map((result) => [
       result.filePath.slice(project.length + 1),
       result.messages.filter(
-        (message) => message.ruleId?.startsWith('import/') || message.ruleId?.startsWith('local/'),
+        (message) =>
+          message.ruleId === 'no-restricted-imports' ||
+          message.ruleId?.startsWith('import/') ||
+          message.ruleId?.startsWith('local/'),
       ),
     ]),
   );
@@ -100,7 +136,7 @@ beforeAll(() => {
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 describe('the import rules', () => {
-  it.each([
+  it.each<[name: string, file: string, ruleId: string, message: string]>([
     [
       'a require() that closes a cycle of imports',
       'src/kit/lazyHalf.ts',
@@ -155,6 +191,15 @@ describe('the import rules', () => {
       'import/no-restricted-paths',
       'a feature area must not import another one',
     ],
+    ...wrapped.map(
+      ([module, imported, , named]): [string, string, string, string] =>
+        [
+          `app code importing ${module} past its wrapper`,
+          rawUser(module),
+          'no-restricted-imports',
+          named,
+        ] as const,
+    ),
   ])('rejects %s', (_case, file, ruleId, message) => {
     expect(found.get(file)).toEqual(
       expect.arrayContaining([
@@ -163,11 +208,14 @@ describe('the import rules', () => {
     );
   });
 
-  it.each([
+  it.each<[name: string, file: string]>([
     ['a test using every kit, the fakes and dev-backend', 'src/features/alpha/thing/ThingPage.test.tsx'],
     ['a test kit using the shared kits and dev-backend', 'src/features/alpha/alphaTestKit.tsx'],
     ['a page loaded lazily by require() with no way back', 'src/app/lazyRoutes.ts'],
     ['a feature importing the layers below it', 'src/features/alpha/thing/ThingPage.ts'],
+    ['a test driving a platform module’s fake', 'src/features/alpha/thing/picker.test.ts'],
+    ['a feature importing what React Native has beside TextInput', 'src/features/alpha/thing/plainView.ts'],
+    ...wrapped.map(([module, , wrapper]): [string, string] => [`${module} in its wrapper`, wrapper]),
   ])('lets through %s', (_case, file) => {
     expect(found.get(file)).toEqual([]);
   });

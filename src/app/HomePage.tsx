@@ -33,9 +33,9 @@ import { ReferenceDataController } from '@/reference/ReferenceDataController';
  */
 export function HomePage() {
   const [entrance] = useState(() => new HomeEntrance());
-  const referenceData = useController(() => new ReferenceDataController());
-  const packageList = useController(() => new PackageListController());
-  const vaccineList = useController(() => new VaccineListController());
+  const referenceData = useController(ReferenceDataController);
+  const packageList = useController(PackageListController);
+  const vaccineList = useController(VaccineListController);
   const [userController] = useState(() => findController(UserController));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

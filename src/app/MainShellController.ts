@@ -10,10 +10,13 @@ import { ChatPage } from '@/features/help/chat/ChatPage';
 import { FaqPage } from '@/features/help/faq/FaqPage';
 import { HomePage } from './HomePage';
 
+/** The shell opens on its first tab, "Home". */
+const HOME_TAB = 0;
+
 /** The five tabs of the main shell and which one shows. */
 export class MainShellController extends ScreenController {
   /** The one tab index: the bar draws it and the shell shows its page. */
-  readonly tabIndex = new Observable(0);
+  readonly tabIndex = new Observable(HOME_TAB);
 
   /** Made once, so every tab keeps its state while the user switches. */
   readonly pages: readonly ReactElement[] = [

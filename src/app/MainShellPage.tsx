@@ -21,7 +21,7 @@ const PANE_IDS = TABS.map((tab) => `main-shell-pane-${tab.id}`);
 
 /** The signed-in user's home: the page of the chosen tab above a bar of five tabs. */
 export const MainShellPage = observer(function MainShellPage() {
-  const controller = useController(() => new MainShellController());
+  const controller = useController(MainShellController);
   const insets = useSafeAreaInsets();
   const index = controller.tabIndex.value;
   return (

@@ -7,6 +7,7 @@ import { PageStack } from '@/kit/PageStack';
 import { registerController, resetRegistry } from '@/kit/registry';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 
+import { bindAppRoutes } from './appRoutes';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingPage } from './OnboardingPage';
 
@@ -26,6 +27,8 @@ const THIRD = [
 const pageWidth = Dimensions.get('window').width;
 
 beforeEach(() => {
+  // "Next" opens the welcome page by its route, which the app binds at start-up.
+  bindAppRoutes();
   registerController(new UserController(), { permanent: true });
 });
 

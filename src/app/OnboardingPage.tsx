@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { WelcomePage } from '@/features/accounts/welcome/WelcomePage';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
@@ -29,7 +29,7 @@ const pictures: readonly ImageSourcePropType[] = [
 
 /** Three swiped pictures under a card whose texts follow the picture, and "Next" to the welcome page. */
 export const OnboardingPage = observer(function OnboardingPage() {
-  const controller = useController(() => new OnboardingController());
+  const controller = useController(OnboardingController);
   const pageWidth = screenWidth();
   // The scroll offset drives the indicator continuously; the controller only hears of whole pages.
   const offset = useRef(new Animated.Value(0)).current;
@@ -78,7 +78,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
           <View style={styles.gap2} />
           <PrimaryButton
             label="Next"
-            onPressed={() => pushPage(() => <WelcomePage />)}
+            onPressed={() => pushPage(routes.welcome)}
             style={styles.next}
             testID="onboarding-next"
           />

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserController } from '@/data/user/UserController';
-import { WelcomePage } from '@/features/accounts/welcome/WelcomePage';
 import { pushPage } from '@/kit/navigation';
 import { PageStack } from '@/kit/PageStack';
 import { registerController } from '@/kit/registry';
+import { routes } from '@/kit/routes';
 import { setDefaultPrimaryAction } from '@/ui/controls/PrimaryButton';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
 import { appFonts } from '@/ui/fonts';
@@ -32,7 +32,7 @@ export function RootApp({ launchedAt }: { launchedAt?: number }) {
   useState(() => {
     bindAppRoutes();
     // A primary button without an action of its own leads to the welcome page.
-    setDefaultPrimaryAction(() => pushPage(() => <WelcomePage />));
+    setDefaultPrimaryAction(() => pushPage(routes.welcome));
     registerUserController();
     // Before the start-up reads the stored sign-in, so that no change after that read goes unseen.
     startOverOnSignInChange();

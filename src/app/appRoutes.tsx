@@ -20,6 +20,7 @@ export function bindAppRoutes(): void {
     mainShell: page(() => require('./MainShellPage').MainShellPage),
     welcome: page(() => require('@/features/accounts/welcome/WelcomePage').WelcomePage),
     login: page(() => require('@/features/accounts/login/LoginPage').LoginPage),
+    register: page(() => require('@/features/accounts/register/RegisterPage').RegisterPage),
     verifyEmail: page(() => require('@/features/accounts/verify_email/VerifyEmailPage').VerifyEmailPage),
     resetCode: page(() => require('@/features/accounts/reset_code/ResetCodePage').ResetCodePage),
     resetPassword: page(

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushPage } from '@/kit/navigation';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
-import { moneyFormat } from '@/ui/format';
+import { moneyText } from '@/ui/format';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -27,12 +27,9 @@ export interface OrderSummaryPageProps {
   link: string;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-// An amount the answer lacked or that is no number is shown as a dash rather than as a made-up 0.00.
-function moneyText(amount: string | undefined): string {
-  const trimmed = amount?.trim() ?? '';
-  return DECIMAL.test(trimmed) ? moneyFormat(Number(trimmed)) : '—';
+// An amount the answer lacked or that is no number is shown as a dash.
+function amountText(amount: string | undefined): string {
+  return moneyText(amount) ?? '—';
 }
 
 /** What was ordered and what it costs, on the way from an accepted order to its payment. */
@@ -63,21 +60,21 @@ export function OrderSummaryPage({
                 key={index}
                 name={item.name ?? ''}
                 quantity="1"
-                priceText={`N ${moneyText(item.price)}`}
+                priceText={`N ${amountText(item.price)}`}
               />
             ))}
           </ScrollView>
         </View>
         <View style={styles.gap} />
-        <Text style={styles.line}>Subtotal: {moneyText(subtotal)}</Text>
+        <Text style={styles.line}>Subtotal: {amountText(subtotal)}</Text>
         <View style={styles.gap} />
         {deliveryFee === 'null' ? null : (
-          <Text style={styles.line}>Delivery fee: N{moneyText(deliveryFee)}</Text>
+          <Text style={styles.line}>Delivery fee: N{amountText(deliveryFee)}</Text>
         )}
         <View style={styles.gap} />
         <View style={styles.divider} />
         <View style={styles.gap} />
-        <Text style={styles.line}>Total Order: N{moneyText(total)}</Text>
+        <Text style={styles.line}>Total Order: N{amountText(total)}</Text>
         <View style={styles.beforeButton} />
         <PrimaryButton
           label="Proceed to Payment "

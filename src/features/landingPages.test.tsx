@@ -26,9 +26,9 @@ beforeAll(() => MaterialIcons.loadFont());
 const NBSP = '\u00A0';
 
 function HomeStandIn() {
-  useController(() => new ReferenceDataController());
-  useController(() => new PackageListController());
-  useController(() => new VaccineListController());
+  useController(ReferenceDataController);
+  useController(PackageListController);
+  useController(VaccineListController);
   return <Text>Home</Text>;
 }
 

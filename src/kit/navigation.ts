@@ -110,20 +110,27 @@ export function topPageId(): string {
   return liveIds.length > 0 ? liveIds[liveIds.length - 1] : ROOT_OWNER;
 }
 
-/** Whether a page that was on top is still on the stack. */
+/** What became of a page that was on top. */
 export interface PageWatch {
+  /** Still on the stack, though another page may have opened over it. */
   readonly isOpen: boolean;
+  /** Still the page the user sees: not left, and no other page opened over it. */
+  readonly isShowing: boolean;
 }
 
 /**
  * Watches the page on top now, so that what it started can tell, once its answer arrives, whether
- * the page is still there to show it (a form left while its request ran is not).
+ * the page is still there to show it (a form left while its request ran is not, nor a dashboard
+ * under the page the user opened meanwhile).
  */
 export function watchTopPage(): PageWatch {
   const id = topPageId();
   return {
     get isOpen() {
       return id === ROOT_OWNER || liveIds.includes(id);
+    },
+    get isShowing() {
+      return id === ROOT_OWNER || topPageId() === id;
     },
   };
 }

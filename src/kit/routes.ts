@@ -9,6 +9,7 @@ const ROUTE_NAMES = [
   'mainShell',
   'welcome',
   'login',
+  'register',
   'verifyEmail',
   'resetCode',
   'resetPassword',

@@ -4,20 +4,16 @@ import { OwnerContext } from './OwnerContext';
 import { registerController, withOwner, type Type } from './registry';
 
 /**
- * Registers the controller that `create` builds, owned by the page being rendered, and returns the
- * registered object (an already registered one of the same type wins). Runs once per mount.
+ * The registered controller of `type`; only when none is registered is one built (`new type()`, or
+ * `create` for a controller that takes arguments), registered and owned by the page being
+ * rendered. Runs once per mount, so asking for a registered controller costs no construction.
  */
-export function useController<T extends object>(create: () => T): T;
-/** The same, but looks up `type` first and builds with `create` only when none is registered. */
+export function useController<T extends object>(type: new () => T): T;
 export function useController<T extends object>(type: Type<T>, create: () => T): T;
-export function useController<T extends object>(first: Type<T> | (() => T), create?: () => T): T {
+export function useController<T extends object>(type: Type<T>, create?: () => T): T {
   const owner = useContext(OwnerContext);
   const [controller] = useState(() =>
-    withOwner(owner, () =>
-      create === undefined
-        ? registerController((first as () => T)())
-        : registerController(first as Type<T>, create),
-    ),
+    withOwner(owner, () => registerController(type, create ?? (() => new (type as new () => T)()))),
   );
   return controller;
 }

@@ -1,9 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { LocalStore } from '@/data/storage/LocalStore';
 import { UserController } from '@/data/user/UserController';
+import { pushPage } from '@/kit/navigation';
 import { findController } from '@/kit/registry';
+import { routes } from '@/kit/routes';
 import { dialogStore } from '@/ui/feedback/DialogStore';
+import { snackbarStore } from '@/ui/feedback/SnackbarStore';
 
 import { ReferenceDataController } from './ReferenceDataController';
 import { renderShell, withSignedInShell } from '@/testing/renderShell';
@@ -137,6 +141,40 @@ describe('openProfile', () => {
     await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeVisible());
     expect(screen.getByText('Profile fetched successfully')).toBeOnTheScreen();
   });
+});
+
+describe('every opener', () => {
+  it.each([
+    ['openLabVisit', '/services/lab_address', 'labList'],
+    ['openDoctorConsultation', '/hospital', 'hospitalList'],
+    ['openProfile', '/dashboard/profile', 'currentProfile'],
+  ] as const)(
+    '%s opens nothing over a page the user opened after the system back closed its loading dialog',
+    async (opener, slowPath, stored) => {
+      renderShell();
+      backend.setFault(slowPath, { kind: 'delay', ms: 600 });
+      let opened: Promise<void> = Promise.resolve();
+      act(() => {
+        opened = findController(ReferenceDataController)[opener]();
+      });
+      expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(screen.queryByTestId('loading-dialog')).not.toBeOnTheScreen();
+      act(() => pushPage(routes.faq));
+      expect(await screen.findByTestId('faq-page')).toBeVisible();
+
+      await act(() => opened);
+      await letAnswerArrive(100);
+      expect(requested(`/api/v1${slowPath}`)).toBe(1);
+      // Nothing is opened, kept or said: the FAQ stays on top.
+      expect(findController(ReferenceDataController)[stored].value.data).toBeUndefined();
+      expect(snackbarStore.current).toBeUndefined();
+      expect(dialogStore.open).toHaveLength(0);
+      expect(screen.getByTestId('faq-page')).toBeVisible();
+    },
+  );
 });
 
 describe('signOut', () => {

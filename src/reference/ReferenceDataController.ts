@@ -1,5 +1,3 @@
-import type { ApiResult } from '@/data/api/ApiResult';
-import type { ModelRead } from '@/data/models/kinds';
 import { ProfileResponse } from '@/data/models/profile';
 import {
   HospitalListResponse,
@@ -14,15 +12,15 @@ import { DoctorConsultationRepository } from '@/data/repositories/DoctorConsulta
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
 import { PharmacistConsultationRepository } from '@/data/repositories/PharmacistConsultationRepository';
 import { UserController } from '@/data/user/UserController';
-import { pushPage, replaceAllPages } from '@/kit/navigation';
+import { pushPage, replaceAllPages, watchTopPage } from '@/kit/navigation';
 import { routes } from '@/kit/routes';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog, showLoadingDialog } from '@/ui/feedback/dialogs';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
-
-type Read<T> = (json: unknown) => ModelRead<T>;
+import { RequestGuard } from '@/ui/form/RequestGuard';
 
 /**
  * The reference lists that the booking forms copy when they start, and the openers of the services
@@ -43,11 +41,11 @@ export class ReferenceDataController extends ScreenController {
   readonly specialistList = new Observable<SpecialistListResponse>(SpecialistListResponse.empty());
   readonly hospitalList = new Observable<HospitalListResponse>(HospitalListResponse.empty());
 
-  // The loading dialog gives way to the system back, so a second tap could open a page twice.
-  private opening = false;
+  // One opener at a time: the loading dialog gives way to the system back, so a second tap could
+  // open a page twice; and an answer whose page no longer shows (the user opened another page
+  // meanwhile, or signed out) opens nothing.
+  private readonly opener = new RequestGuard();
   private signingOut = false;
-  // Answers that arrive after the shell has gone (sign-out) must not pop dialogs over the next page.
-  private closed = false;
 
   override onReady(): void {
     super.onReady();
@@ -56,98 +54,81 @@ export class ReferenceDataController extends ScreenController {
     void this.loadPharmacies();
   }
 
-  override onClose(): void {
-    super.onClose();
-    this.closed = true;
-  }
-
   async loadLabTests(): Promise<void> {
-    const list = this.readOrReport(
-      await this.dashboardRepository.getAllLabTests(),
-      LabTestListResponse.fromJson,
-    );
+    const shell = watchTopPage();
+    const result = await this.dashboardRepository.getAllLabTests();
+    // Answers that arrive after the shell has gone (sign-out) must not pop dialogs over the next page.
+    const list = shell.isOpen ? readOrReport(result, LabTestListResponse) : undefined;
     if (list) this.labTestList.set(list);
   }
 
   async loadPharmacies(): Promise<void> {
-    const list = this.readOrReport(
-      await this.pharmacistRepository.getPharmacies(),
-      PharmacyListResponse.fromJson,
-    );
+    const shell = watchTopPage();
+    const result = await this.pharmacistRepository.getPharmacies();
+    const list = shell.isOpen ? readOrReport(result, PharmacyListResponse) : undefined;
     if (list) this.pharmacyList.set(list);
   }
 
   /** Loads the laboratories, then opens the lab-visit landing page. */
   async openLabVisit(): Promise<void> {
-    await this.whileOpening(async (stillShown) => {
-      const loading = showLoadingDialog();
-      const result = await this.labVisitRepository.getLabAddresses();
-      loading.close();
-      if (!stillShown()) return;
-      const labs = this.readOrReport(result, LabListResponse.fromJson);
-      if (!labs) return;
-      this.labList.set(labs);
-      pushPage(routes.labVisit, { transition: 'leftToRight' });
-      showMessageOf(labs);
-    });
+    const result = await this.opener.run(() => this.labVisitRepository.getLabAddresses());
+    const labs = result && readOrReport(result, LabListResponse);
+    if (!labs) return;
+    this.labList.set(labs);
+    pushPage(routes.labVisit, { transition: 'leftToRight' });
+    showMessageOf(labs);
   }
 
   /** Loads the hospitals and then the specialists; opens the doctor landing page when both arrived. */
   async openDoctorConsultation(): Promise<void> {
-    await this.whileOpening(async (stillShown) => {
-      const loading = showLoadingDialog();
-      const hospitalsResult = await this.doctorRepository.getHospitals();
-      if (!hospitalsResult.success) {
-        loading.close();
-        this.report(hospitalsResult);
-        return;
-      }
-      const specialistsResult = await this.doctorRepository.getSpecialists();
-      loading.close();
-      if (!stillShown()) return;
-      // Neither list is stored unless both can be read, so the forms never mix old and new lists.
-      const hospitals = this.readOrReport(hospitalsResult, HospitalListResponse.fromJson);
-      if (!hospitals) return;
-      const specialists = this.readOrReport(specialistsResult, SpecialistListResponse.fromJson);
-      if (!specialists) return;
-      this.hospitalList.set(hospitals);
-      this.specialistList.set(specialists);
-      pushPage(routes.doctorConsultation);
-      showMessageOf(hospitals);
+    const answers = await this.opener.run(async () => {
+      const hospitals = await this.doctorRepository.getHospitals();
+      // Without the hospitals the specialists are not asked for.
+      return {
+        hospitals,
+        specialists: hospitals.success ? await this.doctorRepository.getSpecialists() : undefined,
+      };
     });
+    if (!answers) return;
+    // Neither list is stored unless both can be read, so the forms never mix old and new lists.
+    const hospitals = readOrReport(answers.hospitals, HospitalListResponse);
+    const specialists =
+      hospitals && answers.specialists && readOrReport(answers.specialists, SpecialistListResponse);
+    if (!hospitals || !specialists) return;
+    this.hospitalList.set(hospitals);
+    this.specialistList.set(specialists);
+    pushPage(routes.doctorConsultation);
+    showMessageOf(hospitals);
   }
 
   /** Fetches the profile, then opens the profile page. */
   async openProfile(): Promise<void> {
-    await this.whileOpening(async (stillShown) => {
-      const loading = showLoadingDialog();
-      const result = await this.dashboardRepository.getProfile();
-      loading.close();
-      if (!stillShown()) return;
-      const profile = this.readOrReport(result, ProfileResponse.fromJson);
-      if (!profile) return;
-      this.currentProfile.set(profile);
-      pushPage(routes.editProfile);
-      showMessageOf(profile);
-    });
+    const result = await this.opener.run(() => this.dashboardRepository.getProfile());
+    const profile = result && readOrReport(result, ProfileResponse);
+    if (!profile) return;
+    this.currentProfile.set(profile);
+    pushPage(routes.editProfile);
+    showMessageOf(profile);
   }
 
   /**
    * Ends the sign-in: the stored token, the user in memory and the picked picture go, the stored
    * details stay, and the welcome page replaces every page. A 401 means the backend has already
    * ended the session (and the interceptor has emptied the store), so it signs out just the same;
-   * any other failure changes nothing. It has a flag of its own: an opener still loading never
-   * holds it back.
+   * any other failure changes nothing. It goes its own way, past the openers' guard: an opener
+   * still loading never holds it back, and once the backend has ended the session the welcome page
+   * replaces whatever page the user opened meanwhile.
    */
   async signOut(): Promise<void> {
     if (this.signingOut) return;
     this.signingOut = true;
+    const shell = watchTopPage();
     try {
       const loading = showLoadingDialog();
       const result = await this.authRepository.logout();
       if (!result.success && result.status !== 401) {
         loading.close();
-        this.report(result);
+        if (shell.isOpen) showErrorDialog(result.error.text);
         return;
       }
       const change = await this.userController.signOut(result.sentUnder);
@@ -155,7 +136,7 @@ export class ReferenceDataController extends ScreenController {
       // The key store can fail (a corrupt Android key entry): the token is still there, so the
       // user stays signed in and is told.
       if (change === 'failed') {
-        if (!this.closed) showErrorDialog();
+        if (shell.isOpen) showErrorDialog();
         return;
       }
       // Another sign-in has taken this one's place meanwhile; the pages are its own.
@@ -164,36 +145,6 @@ export class ReferenceDataController extends ScreenController {
     } finally {
       this.signingOut = false;
     }
-  }
-
-  /**
-   * Runs one opener at a time. An opener whose answer lands after the shell has gone (a sign-out
-   * ran meanwhile) opens nothing: `open` checks `stillShown` once its answer is in.
-   */
-  private async whileOpening(open: (stillShown: () => boolean) => Promise<void>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open(() => !this.closed);
-    } finally {
-      this.opening = false;
-    }
-  }
-
-  /** The answer read as a model; on a failed call or an unreadable answer, the error dialog and nothing. */
-  private readOrReport<T>(result: ApiResult, read: Read<T>): T | undefined {
-    if (!result.success) {
-      this.report(result);
-      return undefined;
-    }
-    const model = read(result.data);
-    if (model.ok) return model.value;
-    if (!this.closed) showErrorDialog();
-    return undefined;
-  }
-
-  private report(result: ApiResult): void {
-    if (!this.closed) showErrorDialog(result.error.text);
   }
 }
 

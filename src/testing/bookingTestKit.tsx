@@ -75,7 +75,7 @@ function PlainHome() {
 }
 
 function ReferenceDataHome() {
-  useController(() => new ReferenceDataController());
+  useController(ReferenceDataController);
   return <Text>Home</Text>;
 }
 

@@ -1,4 +1,12 @@
-import { bookingDate, formatDate, moneyFormat, readBookingDate, readTimeOfDay, timeOfDay } from './format';
+import {
+  bookingDate,
+  formatDate,
+  moneyFormat,
+  moneyText,
+  readBookingDate,
+  readTimeOfDay,
+  timeOfDay,
+} from './format';
 import { setPhoneClock } from './testing/phoneClock';
 
 describe('moneyFormat', () => {
@@ -11,6 +19,21 @@ describe('moneyFormat', () => {
     [25000, '25,000.00'],
   ])('formats %p as %p', (amount, text) => {
     expect(moneyFormat(amount)).toBe(text);
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    ['15000', '15,000.00'],
+    [' 2500.5 ', '2,500.50'],
+    ['1.5e3', '1,500.00'],
+    ['-.5', '-0.50'],
+    ['', undefined],
+    ['null', undefined],
+    ['12abc', undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (amount, text) => {
+    expect(moneyText(amount)).toBe(text);
   });
 });
 

@@ -12,6 +12,19 @@ export function moneyFormat(amount: number): string {
   return money.format(amount);
 }
 
+// A decimal number as the backend writes an amount: an optional sign, point and exponent.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * An amount that the backend sent as text, as money ("15000" gives "15,000.00"); undefined for a
+ * text that is no decimal number (an absent amount, "null"), which each page shows its own way
+ * rather than as a made-up 0.00.
+ */
+export function moneyText(amount: string | undefined): string | undefined {
+  const trimmed = amount?.trim() ?? '';
+  return DECIMAL.test(trimmed) ? moneyFormat(Number(trimmed)) : undefined;
+}
+
 /** A booking date as the backend takes it: year, month and day without leading zeros ("2024-3-5"). */
 export function bookingDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileDrawer } from '@/features/accounts/profile_drawer/ProfileDrawer';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { w } from '@/ui/sizing';
 import { colors } from '@/ui/theme';
 
@@ -59,7 +60,6 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
 }
 
 const DRAWER_WIDTH = w(254);
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: colors.scrim },

@@ -1,7 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-// The web build has no native animation driver; there the same animation runs in JS.
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/ui/nativeDriver';
 
 /** The dashboard's six entrance blocks, each from 0 (no size, transparent) to 1 (full size, opaque). */
 export interface EntranceBlocks {

@@ -1,24 +1,24 @@
 import { NotificationsPage } from '@/features/accounts/notifications/NotificationsPage';
-import { EditProfilePage } from '@/features/accounts/edit_profile/EditProfilePage';
 import { PharmacistConsultationPage } from '@/features/consultation/pharmacist_landing/PharmacistConsultationPage';
 import { HomeCareNursePage } from '@/features/homecare_lab/home_care_nurse_landing/HomeCareNursePage';
 import { HomeLabTestPage } from '@/features/homecare_lab/home_lab_test_landing/HomeLabTestPage';
 import { MembershipPage } from '@/features/vaccines_packages/membership/MembershipPage';
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 
 import { PharmaceuticalSuppliesPage } from '@/features/help/supplies/PharmaceuticalSuppliesPage';
 
 const fromLeft = { transition: 'leftToRight' } as const;
 
-// The dashboard's openers that need no data first. The avatar of the drawer opens the profile the
-// same way as the one in the home header.
+// The dashboard's openers that need no data first. The profile, which the drawer opens too, is
+// opened by its route.
 
 export function openNotifications(): void {
   pushPage(() => <NotificationsPage />);
 }
 
 export function openEditProfile(): void {
-  pushPage(() => <EditProfilePage />);
+  pushPage(routes.editProfile);
 }
 
 export function openMembership(): void {

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShellTabContext } from '@/kit/ShellTabContext';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { colors } from '@/ui/theme';
 
 interface Transition {
@@ -76,7 +77,6 @@ export function TabPages({
   );
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 // The platform's standard ease curve.
 const STANDARD_EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 

@@ -318,9 +318,9 @@ describe('errors thrown on the way', () => {
     [
       'a file part cannot be read (the phone reports a lost connection)',
       () =>
-        new DashboardRepository().editProfilePicture([
-          ['profile_pic', pickedFile(`file://${path.join(os.tmpdir(), 'gone', 'portrait.jpg')}`)],
-        ]),
+        new DashboardRepository().editProfilePicture({
+          picture: pickedFile(`file://${path.join(os.tmpdir(), 'gone', 'portrait.jpg')}`),
+        }),
       'Network connection issue',
     ],
   ])('end as a failed result when %s', async (_case, call, message) => {

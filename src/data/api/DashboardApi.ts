@@ -1,6 +1,6 @@
 import type { ApiAnswer } from './ApiAnswer';
 import { ApiService } from './ApiService';
-import { formEntriesOf, type FormEntries, type FormKeyTable } from './FormEntries';
+import { formEntriesOf, type FormKeyTable, type PickedFile } from './FormEntries';
 
 /** The profile's texts as the profile page sends them. */
 export interface ProfileUpdate {
@@ -13,6 +13,14 @@ export interface ProfileUpdate {
   readonly username: string;
   readonly age: string;
 }
+
+/** The profile picture as the profile page uploads it. */
+export interface ProfilePictureUpload {
+  /** The picked picture; while none is picked it goes as an empty text. */
+  readonly picture: PickedFile;
+}
+
+const PROFILE_PICTURE_FORM: FormKeyTable<ProfilePictureUpload> = [['profile_pic', 'picture']];
 
 const PROFILE_UPDATE_FORM: FormKeyTable<ProfileUpdate> = [
   ['fullname', 'fullname'],
@@ -29,7 +37,7 @@ const PROFILE_UPDATE_FORM: FormKeyTable<ProfileUpdate> = [
 export abstract class DashboardApiBase {
   abstract getProfile(): Promise<ApiAnswer | undefined>;
   abstract editProfile(update: ProfileUpdate): Promise<ApiAnswer | undefined>;
-  abstract editProfilePicture(form: FormEntries): Promise<ApiAnswer | undefined>;
+  abstract editProfilePicture(upload: ProfilePictureUpload): Promise<ApiAnswer | undefined>;
   abstract getNotifications(): Promise<ApiAnswer | undefined>;
   abstract getHistory(): Promise<ApiAnswer | undefined>;
   abstract getAllLabTests(): Promise<ApiAnswer | undefined>;
@@ -49,9 +57,11 @@ export class DashboardApi extends DashboardApiBase {
     return this.service.postForm('/dashboard/profile/edit', formEntriesOf(update, PROFILE_UPDATE_FORM));
   }
 
-  /** The form holds "profile_pic", built by the profile page. */
-  editProfilePicture(form: FormEntries) {
-    return this.service.postForm('/dashboard/profile/editPicture', form);
+  editProfilePicture(upload: ProfilePictureUpload) {
+    return this.service.postForm(
+      '/dashboard/profile/editPicture',
+      formEntriesOf(upload, PROFILE_PICTURE_FORM),
+    );
   }
 
   getNotifications() {

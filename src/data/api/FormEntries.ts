@@ -23,6 +23,9 @@ export type FormValue = string | PickedFile | null | undefined | readonly string
 /** An ordered multipart form; keys may repeat. */
 export type FormEntries = readonly (readonly [key: string, value: FormValue])[];
 
+/** The content type of every file part: the backend takes the bytes, not a declared picture type. */
+export const FILE_CONTENT_TYPE = 'application/octet-stream';
+
 /** One part as it goes on the wire. */
 export type FormPart =
   | { key: string; kind: 'text'; value: string }

@@ -1,12 +1,11 @@
-import type { FormPart } from './FormEntries';
-
-export const FILE_CONTENT_TYPE = 'application/octet-stream';
+import { FILE_CONTENT_TYPE } from './FormEntries';
+import type { FormBody } from './formBody.types';
 
 /**
  * Android: React Native's FormData sends a file part straight from its URI; the networking layer
  * reads the bytes, sets its length and the multipart boundary.
  */
-export async function formBody(parts: readonly FormPart[]): Promise<FormData> {
+export const formBody: FormBody = async (parts) => {
   const body = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') body.append(part.key, part.value);
@@ -17,4 +16,4 @@ export async function formBody(parts: readonly FormPart[]): Promise<FormData> {
     }
   }
   return body;
-}
+};

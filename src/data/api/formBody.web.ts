@@ -1,9 +1,8 @@
-import type { FormPart } from './FormEntries';
-
-export const FILE_CONTENT_TYPE = 'application/octet-stream';
+import { FILE_CONTENT_TYPE } from './FormEntries';
+import type { FormBody } from './formBody.types';
 
 /** Web: the picked picture is a blob or data URI; it is read into a Blob under its file name. */
-export async function formBody(parts: readonly FormPart[]): Promise<FormData> {
+export const formBody: FormBody = async (parts) => {
   const body = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') body.append(part.key, part.value);
@@ -13,4 +12,4 @@ export async function formBody(parts: readonly FormPart[]): Promise<FormData> {
     }
   }
   return body;
-}
+};

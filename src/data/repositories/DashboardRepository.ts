@@ -1,8 +1,7 @@
 import { ApiResult } from '@/data/api/ApiResult';
 import { ApiService } from '@/data/api/ApiService';
-import { DashboardApi, type ProfileUpdate } from '@/data/api/DashboardApi';
+import { DashboardApi, type ProfilePictureUpload, type ProfileUpdate } from '@/data/api/DashboardApi';
 import { isJsonObject } from '@/data/api/ErrorMessage';
-import type { FormEntries } from '@/data/api/FormEntries';
 import { toApiResult } from '@/data/api/toApiResult';
 import { log } from '@/data/log';
 import { readHistoryItems, type HistoryItem } from '@/data/models/profile';
@@ -29,8 +28,8 @@ export class DashboardRepository {
     return toApiResult(await this.api.editProfile(update), 'C');
   }
 
-  async editProfilePicture(form: FormEntries): Promise<ApiResult> {
-    return toApiResult(await this.api.editProfilePicture(form), 'C');
+  async editProfilePicture(upload: ProfilePictureUpload): Promise<ApiResult> {
+    return toApiResult(await this.api.editProfilePicture(upload), 'C');
   }
 
   /**

@@ -320,7 +320,7 @@ const operations: [string, Operation][] = [
   [
     'editProfilePicture',
     {
-      call: () => new DashboardRepository().editProfilePicture([['profile_pic', pickedFile(portraitPath)]]),
+      call: () => new DashboardRepository().editProfilePicture({ picture: pickedFile(portraitPath) }),
       method: 'POST',
       path: '/api/v1/dashboard/profile/editPicture',
       fields: [filePart('profile_pic', 'me%20at%20the%20beach.png', portraitBytes.length)],
@@ -998,9 +998,7 @@ describe('form entries', () => {
   });
 
   it('uploads the picked picture itself, byte for byte', async () => {
-    const result = await new DashboardRepository().editProfilePicture([
-      ['profile_pic', pickedFile(portraitPath)],
-    ]);
+    const result = await new DashboardRepository().editProfilePicture({ picture: pickedFile(portraitPath) });
     const stored = (result.data as { data: { profile_pic: string } }).data.profile_pic;
     expect(await download(stored)).toEqual(portraitBytes);
   });

@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { Observable } from '@/kit/Observable';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { h, sp } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
@@ -40,7 +33,6 @@ export interface LabelledTextFieldProps {
 
 const BOX_HEIGHT = h(55);
 const LABEL_SIZE = sp(12);
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The outlined single-line field with a floating label and its error text underneath. */
 export const LabelledTextField = observer(function LabelledTextField({

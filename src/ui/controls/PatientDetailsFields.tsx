@@ -10,10 +10,10 @@ import { LabelledTextField } from './LabelledTextField';
 
 /** The four text fields of a booking form, each with its own error. */
 export interface PatientFormFields {
-  fullName: FormField;
-  age: FormField;
-  phone: FormField;
-  email: FormField;
+  readonly fullNameField: FormField;
+  readonly ageField: FormField;
+  readonly phoneField: FormField;
+  readonly emailField: FormField;
 }
 
 export interface PatientDetailsFieldsProps {
@@ -43,7 +43,7 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
     <>
       <View style={styles.textField}>
         <LabelledTextField
-          {...bindField(fields.fullName)}
+          {...bindField(fields.fullNameField)}
           label={nameLabel}
           hint={nameHint}
           keyboardType="name"
@@ -54,7 +54,7 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
       <View style={[styles.textField, styles.row]}>
         <View style={styles.half}>
           <LabelledTextField
-            {...bindField(fields.age)}
+            {...bindField(fields.ageField)}
             label={ageLabel}
             hint={ageHint}
             keyboardType="number-pad"
@@ -64,7 +64,7 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
         <View style={styles.rowGap} />
         <View style={styles.half}>
           <LabelledTextField
-            {...bindField(fields.phone)}
+            {...bindField(fields.phoneField)}
             label={phoneLabel}
             hint="Enter phone number"
             keyboardType="phone-pad"
@@ -77,7 +77,7 @@ export const PatientDetailsFields = observer(function PatientDetailsFields({
 
       <View style={styles.textField}>
         <LabelledTextField
-          {...bindField(fields.email)}
+          {...bindField(fields.emailField)}
           label={emailLabel}
           hint="Enter email"
           keyboardType="email-address"

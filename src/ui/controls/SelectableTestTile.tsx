@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { log } from '@/data/log';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
@@ -33,7 +34,7 @@ export const SelectableTestTile = observer(function SelectableTestTile({
 }: SelectableTestTileProps) {
   const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(grow, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(grow, { toValue: 1, duration: 300, useNativeDriver }).start();
   }, [grow]);
 
   const toggle = () => {

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { dialogStore, type ShownDialog } from './DialogStore';
 import { snackbarStore, type ShownSnackbar } from './SnackbarStore';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Draws the open dialogs, bottom to top, and the current snackbar above them. The root app renders

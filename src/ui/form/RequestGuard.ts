@@ -1,4 +1,4 @@
-import { topPageId, watchTopPage } from '@/kit/navigation';
+import { topPageId, watchTopPage, type PageWatch } from '@/kit/navigation';
 import { showLoadingDialog, showProgressDialog } from '@/ui/feedback/dialogs';
 
 export interface GuardOptions {
@@ -10,8 +10,9 @@ export interface GuardOptions {
 
 /**
  * Lets one request of a page run at a time. The loading dialog gives way to the system back, so a
- * button alone cannot stop a second submit; and an answer that arrives after the user left the
- * page that asked is dropped, so it opens nothing over the page the user went back to.
+ * button alone cannot stop a second submit, nor a second opener; and an answer that arrives after
+ * the user left the page that asked, or opened another page over it, is dropped, so it opens
+ * nothing over the page the user is on.
  *
  * A request belongs to the page it was sent from, not to the controller: a controller can outlive
  * its form, and the same form opened again is another page, free to send while the old request is
@@ -28,10 +29,11 @@ export class RequestGuard {
 
   /**
    * Runs `request`, or nothing when the page on top has one running already; undefined when it
-   * did not run or its page has gone. The loading dialog is closed however the request ends, a
-   * throw included.
+   * did not run or its page no longer shows. `request` is handed the watch of its page, so what it
+   * changes once its call is answered (a sign-in stored) it can change only while the page shows.
+   * The loading dialog is closed however the request ends, a throw included.
    */
-  async run<T>(request: () => Promise<T>, options: GuardOptions = {}): Promise<T | undefined> {
+  async run<T>(request: (page: PageWatch) => Promise<T>, options: GuardOptions = {}): Promise<T | undefined> {
     const id = topPageId();
     if (this.sending.has(id)) return undefined;
     this.sending.add(id);
@@ -43,8 +45,8 @@ export class RequestGuard {
           ? undefined
           : showLoadingDialog();
     try {
-      const answer = await request();
-      return page.isOpen ? answer : undefined;
+      const answer = await request(page);
+      return page.isShowing ? answer : undefined;
     } finally {
       loading?.close();
       this.sending.delete(id);

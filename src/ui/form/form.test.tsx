@@ -134,6 +134,33 @@ describe('the request guard', () => {
     expect(await run).toBeUndefined();
   });
 
+  it('drops the answer when another page was opened over the page that asked, and keeps one that shows again', async () => {
+    renderPage(() => <Text>home</Text>);
+    const guard = new RequestGuard();
+    const covered = pending<string>();
+    let coveredRun!: Promise<string | undefined>;
+    act(() => {
+      coveredRun = guard.run(() => covered.promise, { loading: false });
+    });
+    act(() => pushPage(() => <Text>another page</Text>));
+    await waitFor(() => expect(screen.getByText('another page')).toBeTruthy());
+    await act(async () => covered.answer('late'));
+    expect(await coveredRun).toBeUndefined();
+
+    // Back on the page before its answer lands: the answer is the page's again.
+    const uncovered = pending<string>();
+    let uncoveredRun!: Promise<string | undefined>;
+    act(() => {
+      uncoveredRun = guard.run(() => uncovered.promise, { loading: false });
+    });
+    act(() => pushPage(() => <Text>a page opened and left</Text>));
+    await waitFor(() => expect(screen.getByText('a page opened and left')).toBeTruthy());
+    act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('a page opened and left')).toBeNull());
+    await act(async () => uncovered.answer('in time'));
+    expect(await uncoveredRun).toBe('in time');
+  });
+
   it("belongs to the page that sent: the form opened again sends while the left one's request runs", async () => {
     renderPage(() => <Text>home</Text>);
     act(() => pushPage(() => <Text>form</Text>));

@@ -1,7 +1,7 @@
 import { answerMessage } from '@/data/api/answerMessage';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { isJsonObject } from '@/data/api/ErrorMessage';
-import { pickedFile, type FormEntries, type PickedFile } from '@/data/api/FormEntries';
+import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
 import { isReadableFile } from '@/data/api/readableFile';
 import { UserDetails } from '@/data/models/userDetails';
 import { DashboardRepository } from '@/data/repositories/DashboardRepository';
@@ -11,11 +11,10 @@ import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { GalleryPicker } from '@/ui/controls/GalleryPicker';
 import { showMessageSnackbar, showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
-
-import { GalleryPicker, type GalleryPicture } from './GalleryPicker';
 
 /** The largest profile picture the backend takes: 500 kb. */
 const MAX_PICTURE_BYTES = 524288;
@@ -96,9 +95,15 @@ export class EditProfileController extends ScreenController {
 
   /** Lets the user pick a picture and uploads it at once when it is no larger than 500 kb. */
   async pickProfilePicture(): Promise<void> {
-    let picture: GalleryPicture | undefined;
+    let picture: { file: PickedFile; size: number | undefined } | undefined;
     try {
-      picture = await this.guard.run(() => this.imagePicker.pickImage(), { loading: false });
+      picture = await this.guard.run(
+        async () => {
+          const picked = await this.imagePicker.pickImage();
+          return picked && { file: picked.file, size: await picked.size() };
+        },
+        { loading: false },
+      );
     } catch {
       showErrorDialog(PICKER_FAILED);
       return;
@@ -113,11 +118,6 @@ export class EditProfileController extends ScreenController {
     await this.uploadProfilePicture();
   }
 
-  /** The upload's one field, "profile_pic": the picked file, or no file while none is picked. */
-  async buildPictureForm(): Promise<FormEntries> {
-    return [['profile_pic', this.pickedImage.value]];
-  }
-
   /**
    * Sends `pickedImage`. Once the backend has it, every avatar shows the local file, and the user
    * in memory and in the store take the answer's record with the picture's new address, so the
@@ -129,7 +129,7 @@ export class EditProfileController extends ScreenController {
       // Read now, before the request: the platforms tell an unreadable file part apart from a lost
       // connection differently, or not at all.
       if (picture.path !== '' && !(await isReadableFile(picture.path))) return 'unreadable' as const;
-      const result = await this.dashboardRepository.editProfilePicture(await this.buildPictureForm());
+      const result = await this.dashboardRepository.editProfilePicture({ picture });
       // The backend has the picture even when the user leaves the page before the answer.
       const change = result.success
         ? await this.userController.whileSignedIn(result.sentUnder, () =>

@@ -19,7 +19,7 @@ import { EditProfileController } from './EditProfileController';
  * sends. It is the shell's Profile tab and is also pushed from the dashboard and the drawer.
  */
 export const EditProfilePage = observer(function EditProfilePage() {
-  const controller = useController(() => new EditProfileController());
+  const controller = useController(EditProfileController);
   // As a tab of the main shell there is no page to go back to.
   const asTab = useContext(ShellTabContext);
   const name = controller.userController.currentUser.value.fullname || 'Guest';

@@ -15,7 +15,7 @@ const picture = require('../../../../assets/forgot_password_icon.png');
 
 /** First step of the password reset: the address the reset code goes to. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
-  const controller = useController(() => new ForgotPasswordController());
+  const controller = useController(ForgotPasswordController);
   return (
     <View style={styles.page} testID="forgot-password-page">
       <AppBar backgroundColor={colors.white} testID="forgot-password-app-bar" />

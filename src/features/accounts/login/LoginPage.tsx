@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { useController } from '@/kit/useController';
 import { BackArrowButton } from '@/ui/controls/BackArrowButton';
 import { LabelledTextField } from '@/ui/controls/LabelledTextField';
@@ -14,13 +15,12 @@ import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 
 import { ForgotPasswordPage } from '../forgot_password/ForgotPasswordPage';
-import { RegisterPage } from '../register/RegisterPage';
 import { GetStartedGreeting } from './GetStartedGreeting';
 import { LoginController } from './LoginController';
 
 /** Log-in with e-mail address and password. A second log-in page shares the first one's form. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useController(() => new LoginController());
+  const controller = useController(LoginController);
   const hidden = controller.passwordHidden.value;
   return (
     <SafeAreaView style={styles.page} testID="login-page">
@@ -76,7 +76,7 @@ export const LoginPage = observer(function LoginPage() {
           <PromptLinkRow
             prompt="Don’t have an account?"
             link=" Register"
-            onPress={() => pushPage(() => <RegisterPage />)}
+            onPress={() => pushPage(routes.register)}
             style={styles.registerRow}
             testID="login-register"
           />

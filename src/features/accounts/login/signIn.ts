@@ -3,7 +3,6 @@ import { isJsonObject } from '@/data/api/ErrorMessage';
 import { UserDetails } from '@/data/models/userDetails';
 import { LocalStore } from '@/data/storage/LocalStore';
 import type { SignInChange, UserController } from '@/data/user/UserController';
-import { watchTopPage } from '@/kit/navigation';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import type { GuardOptions, RequestGuard } from '@/ui/form/RequestGuard';
 
@@ -41,8 +40,8 @@ interface Answered<T> {
  * Sends an account request and takes what its answer hands over, both in one step of the form's
  * guard: the guard stays busy until the sign-in is stored, so a second tap cannot send a second
  * request meanwhile. `take` reads the answer (undefined when it cannot be read) and stores it; it
- * runs only while the page that asked is open and while the sign-in the request went out under is
- * the stored one. Gives what was taken, or shows the error dialog (the server's message, or the
+ * runs only while the page that asked still shows and while the sign-in the request went out under
+ * is the stored one. Gives what was taken, or shows the error dialog (the server's message, or the
  * default text for an answer that cannot be read or stored) and gives undefined; an answer that
  * another sign-in has overtaken shows nothing.
  */
@@ -53,10 +52,9 @@ export async function sendAndTake<T>(
   take: (result: ApiResult) => { value: T; store: () => Promise<void> } | undefined,
   options?: GuardOptions,
 ): Promise<{ result: ApiResult; taken: T } | undefined> {
-  const page = watchTopPage();
-  const answered = await guard.run(async (): Promise<Answered<T>> => {
+  const answered = await guard.run(async (page): Promise<Answered<T>> => {
     const result = await send();
-    if (!result.success || !page.isOpen) return { result };
+    if (!result.success || !page.isShowing) return { result };
     const read = take(result);
     if (!read) return { result, change: 'failed' };
     const change = await userController.whileSignedIn(result.sentUnder, read.store);

@@ -15,7 +15,7 @@ import { NotificationsController } from './NotificationsController';
 
 /** The user's notifications, one card each; the list arrives after the page is drawn. */
 export const NotificationsPage = observer(function NotificationsPage() {
-  const controller = useController(NotificationsController, () => new NotificationsController());
+  const controller = useController(NotificationsController);
   return (
     <View style={styles.page} testID="notifications-page">
       <RecordsAppBar title="Notification" backgroundColor={BAND} />

@@ -16,7 +16,7 @@ import { OrderHistoryController } from './OrderHistoryController';
 
 /** The user's orders, one card each; the list arrives after the page is drawn. */
 export const OrderHistoryPage = observer(function OrderHistoryPage() {
-  const controller = useController(OrderHistoryController, () => new OrderHistoryController());
+  const controller = useController(OrderHistoryController);
   return (
     <View style={styles.page} testID="order-history-page">
       <RecordsAppBar title="Order History" />

@@ -23,7 +23,7 @@ import { ProfileMenuRow } from './ProfileMenuRow';
  */
 export const ProfileDrawer = observer(function ProfileDrawer() {
   const [userController] = useState(() => findController(UserController));
-  const referenceData = useController(() => new ReferenceDataController());
+  const referenceData = useController(ReferenceDataController);
   // An empty full name has no first letter to raise, so it reads like no name at all.
   const name = capitaliseFirst(userController.currentUser.value.fullname || 'guest');
   const entries = [

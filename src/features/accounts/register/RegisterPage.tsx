@@ -24,7 +24,7 @@ const SIGN_IN_BADGES = ['facebook_logo.svg', 'google_logo.svg', 'apple_logo.svg'
 
 /** Sign-up with name, gender, age, e-mail address, phone number and password. */
 export const RegisterPage = observer(function RegisterPage() {
-  const controller = useController(() => new RegisterController());
+  const controller = useController(RegisterController);
   return (
     <SafeAreaView style={styles.page} testID="register-page">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -15,7 +15,7 @@ import { TestResultsController } from './TestResultsController';
 
 /** The user's results as a table of date, test and status; no overlay while they load. */
 export const TestResultsPage = observer(function TestResultsPage() {
-  const controller = useController(TestResultsController, () => new TestResultsController());
+  const controller = useController(TestResultsController);
   return (
     <View style={styles.page} testID="test-results-page">
       <AppBar title="My Result" />

@@ -18,7 +18,7 @@ const picture = require('../../../../assets/verify_email_icon.png');
 
 /** Entry of the 4-digit code sent to the user's e-mail address; reached after sign-up or log-in. */
 export const VerifyEmailPage = observer(function VerifyEmailPage() {
-  const controller = useController(() => new VerifyEmailController());
+  const controller = useController(VerifyEmailController);
   const [userController] = useState(() => findController(UserController));
   const email = userController.currentUser.value.email;
   return (

@@ -2,12 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushPage } from '@/kit/navigation';
+import { routes } from '@/kit/routes';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { h, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
-
-import { LoginPage } from '../login/LoginPage';
-import { RegisterPage } from '../register/RegisterPage';
 
 const logo = require('../../../../assets/rediredudavo_logo.png');
 
@@ -27,14 +25,14 @@ export function WelcomePage() {
         <View style={styles.flex1} />
         <PrimaryButton
           label="Login"
-          onPressed={() => pushPage(() => <LoginPage />)}
+          onPressed={() => pushPage(routes.login)}
           style={styles.button}
           testID="welcome-login"
         />
         <View style={styles.flex1} />
         <PrimaryButton
           label="Register"
-          onPressed={() => pushPage(() => <RegisterPage />)}
+          onPressed={() => pushPage(routes.register)}
           style={styles.button}
           testID="welcome-register"
         />

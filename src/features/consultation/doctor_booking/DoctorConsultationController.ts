@@ -7,15 +7,14 @@ import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { isValidEmail } from '@/ui/checks';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 
-import type { ConsultationTabController } from './ConsultationTabController';
+import { PHYSICAL_TAB, type ConsultationTabController } from './ConsultationTabController';
 
 /**
  * What the two doctor booking controllers share: the entries, the ordered checks and the request.
@@ -98,13 +97,12 @@ export abstract class DoctorConsultationController extends ScreenController {
   async validateAndSubmit(): Promise<void> {
     // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
     if (this.request.busy) return;
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: 'Please enter your phoneNumber', field: phone },
-      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: 'Please enter your phoneNumber',
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.modeOfService.value === '', message: 'Please select a mode of service' },
       { fails: this.preferredAttendant.value === '', message: 'Please select your preferred attendant' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
@@ -119,19 +117,7 @@ export abstract class DoctorConsultationController extends ScreenController {
   }
 
   setConsultType(): void {
-    this.typeOfConsult.set(this.tabController.tabIndex.value !== 0 ? 'virtual' : 'physical');
-  }
-
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
+    this.typeOfConsult.set(this.tabController.tabIndex.value !== PHYSICAL_TAB ? 'virtual' : 'physical');
   }
 
   /** The booking as the form holds it; the API class sends it in the backend's order. */
@@ -139,7 +125,7 @@ export abstract class DoctorConsultationController extends ScreenController {
     return {
       orderFor: this.orderFor.value,
       modeOfService: this.modeOfService.value,
-      ...bookingPersonOf(this.person),
+      ...bookingPersonOf(this),
       modeOfConsultation: this.modeOfConsultation.value,
       time: this.time.value,
       date: this.date.value,

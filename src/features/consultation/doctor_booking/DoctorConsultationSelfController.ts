@@ -14,7 +14,8 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
   readonly hospitalId = new Observable('');
 
   constructor() {
-    super(registerController(new ConsultationTabController()));
+    // The landing page has registered the tab state already; only a form opened alone builds one.
+    super(registerController(ConsultationTabController, () => new ConsultationTabController()));
   }
 
   override onStart(): void {
@@ -24,7 +25,7 @@ export class DoctorConsultationSelfController extends DoctorConsultationControll
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(this.person, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 
   /**

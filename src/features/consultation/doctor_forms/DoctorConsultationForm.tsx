@@ -10,7 +10,7 @@ import { ServiceChoiceFields } from '@/ui/controls/ServiceChoiceFields';
 import { h, screenWidth, sp } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
 
-import type { ConsultationTabController } from '../doctor_booking/ConsultationTabController';
+import { VIRTUAL_TAB, type ConsultationTabController } from '../doctor_booking/ConsultationTabController';
 import type { DoctorConsultationController } from '../doctor_booking/DoctorConsultationController';
 
 const GENDERS = ['Male', 'Female'];
@@ -52,7 +52,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
   texts,
   testID,
 }: DoctorConsultationFormProps) {
-  const virtual = tabs.tabIndex.value === 1;
+  const virtual = tabs.tabIndex.value === VIRTUAL_TAB;
   const full = fullFieldWidth();
   // Each option carries its hospital, so the one sent is the picked one even when names repeat;
   // a hospital without an id is shown but cannot be picked.
@@ -104,12 +104,7 @@ export const DoctorConsultationForm = observer(function DoctorConsultationForm({
         />
 
         <PatientDetailsFields
-          fields={{
-            fullName: controller.fullNameField,
-            age: controller.ageField,
-            phone: controller.phoneField,
-            email: controller.emailField,
-          }}
+          fields={controller}
           nameLabel={texts.nameLabel}
           nameHint={texts.nameHint}
           ageLabel={texts.ageLabel}

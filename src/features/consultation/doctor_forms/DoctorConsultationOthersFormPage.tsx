@@ -26,7 +26,7 @@ const TEXTS: DoctorFormTexts = {
 /** Books a doctor consultation for another person. */
 export const DoctorConsultationOthersFormPage = observer(function DoctorConsultationOthersFormPage() {
   const [controller] = useState(() => findController(DoctorConsultationOthersController));
-  const tabs = useController(() => new ConsultationTabController());
+  const tabs = useController(ConsultationTabController);
   const [mayExit] = useState(() => new Observable(false));
   useExitConfirmation(mayExit);
 

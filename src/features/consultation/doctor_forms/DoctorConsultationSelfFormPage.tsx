@@ -23,8 +23,8 @@ const TEXTS: DoctorFormTexts = {
 
 /** Books a doctor consultation for the signed-in user. */
 export const DoctorConsultationSelfFormPage = observer(function DoctorConsultationSelfFormPage() {
-  const controller = useController(() => new DoctorConsultationSelfController());
-  const tabs = useController(() => new ConsultationTabController());
+  const controller = useController(DoctorConsultationSelfController);
+  const tabs = useController(ConsultationTabController);
   const [mayExit] = useState(() => new Observable(false));
   useExitConfirmation(mayExit);
   return <DoctorConsultationForm controller={controller} tabs={tabs} texts={TEXTS} testID="doctor-self" />;

@@ -37,9 +37,9 @@ const STEPS = [
  * entered in either form stays while this page is on the stack.
  */
 export function DoctorConsultationPage() {
-  useController(() => new ConsultationTabController());
-  const selfController = useController(() => new DoctorConsultationSelfController());
-  const othersController = useController(() => new DoctorConsultationOthersController());
+  useController(ConsultationTabController);
+  const selfController = useController(DoctorConsultationSelfController);
+  const othersController = useController(DoctorConsultationOthersController);
 
   const bookNow = () =>
     openOrderForm({

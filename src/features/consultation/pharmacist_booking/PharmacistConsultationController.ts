@@ -1,8 +1,6 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { ApiResult } from '@/data/api/ApiResult';
-import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
+import type { PickedFile } from '@/data/api/FormEntries';
 import { isReadableFile } from '@/data/api/readableFile';
 import type { MedicationReviewBooking, PharmacistRefillBooking } from '@/data/api/PharmacistConsultationApi';
 import { log } from '@/data/log';
@@ -12,20 +10,27 @@ import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
-import { isValidEmail } from '@/ui/checks';
+import { GalleryPicker, type GalleryPicture } from '@/ui/controls/GalleryPicker';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf, type PersonEntries } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 
 /** The texts in which the variants' checks differ. */
 export interface PharmacistCheckTexts {
   phoneMissing: string;
   fullNameMissing: string;
 }
+
+/** The consultation tabs by their place: "Refill/Order with prescription", then "Review Medication". */
+export const REFILL_TAB = 0;
+export const REVIEW_TAB = 1;
+/** The review tabs by their place: "Virtual Review", then "Physical Review". */
+export const VIRTUAL_REVIEW_TAB = 0;
+export const PHYSICAL_REVIEW_TAB = 1;
 
 const NO_PICTURE: PickedFile = { path: '', name: '' };
 
@@ -40,10 +45,9 @@ const PICTURE_UNREADABLE = 'The prescription picture could not be read. Please p
 export abstract class PharmacistConsultationController extends ScreenController {
   readonly repository = new PharmacistConsultationRepository();
   readonly referenceData = findController(ReferenceDataController);
-  /** 0 = "Refill/Order with prescription", 1 = "Review Medication". */
-  readonly consultTab = new Observable(0);
-  /** 0 = "Virtual Review", 1 = "Physical Review"; only read for a review. */
-  readonly reviewTab = new Observable(0);
+  readonly consultTab = new Observable(REFILL_TAB);
+  /** Only read for a review. */
+  readonly reviewTab = new Observable(VIRTUAL_REVIEW_TAB);
   readonly emailField = new FormField();
   readonly ageField = new FormField();
   readonly fullNameField = new FormField();
@@ -68,6 +72,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly virtualReviewType = new Observable('');
   readonly typeOfReview = new Observable('');
   readonly pharmacyNames = new ObservableList<string>();
+  readonly imagePicker = new GalleryPicker();
   private readonly request = new RequestGuard();
 
   protected constructor(
@@ -103,20 +108,20 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   selectPrescriptionRefillTab(): void {
-    this.consultTab.set(0);
-    this.reviewTab.set(0);
+    this.consultTab.set(REFILL_TAB);
+    this.reviewTab.set(VIRTUAL_REVIEW_TAB);
   }
 
   selectMedicationReviewTab(): void {
-    this.consultTab.set(1);
+    this.consultTab.set(REVIEW_TAB);
   }
 
   selectVirtualReviewTab(): void {
-    this.reviewTab.set(0);
+    this.reviewTab.set(VIRTUAL_REVIEW_TAB);
   }
 
   selectPhysicalReviewTab(): void {
-    this.reviewTab.set(1);
+    this.reviewTab.set(PHYSICAL_REVIEW_TAB);
   }
 
   /** Stores the picked option's text in one of the choices. */
@@ -147,23 +152,16 @@ export abstract class PharmacistConsultationController extends ScreenController 
    * fails (a file that is no picture in the browser, a gallery error on the phone) says so.
    */
   async pickPrescriptionImage(): Promise<void> {
-    let picked: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
+    let picture: GalleryPicture | undefined;
     try {
-      picked = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: false,
-        quality: 1,
-      });
+      picture = await this.imagePicker.pickImage();
     } catch (error) {
       log('picture pick failed ', error instanceof Error ? error.message : String(error));
       showErrorDialog(PICTURE_NOT_PICKED);
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return;
-    // In the browser the path is a blob address, so the name comes from the picker.
-    const file = pickedFile(asset.uri, asset.fileName);
+    if (!picture) return;
+    const { file } = picture;
     this.prescriptionImage.set(file);
     this.prescriptionField.set(file.name);
     showSuccessSnackbar('Image has been picked');
@@ -173,21 +171,17 @@ export abstract class PharmacistConsultationController extends ScreenController 
   async submitConsultation(): Promise<void> {
     // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
     if (this.request.busy) return;
-    if (this.consultTab.value === 0) await this.validatePrescriptionRefill();
+    if (this.consultTab.value === REFILL_TAB) await this.validatePrescriptionRefill();
     else await this.validateMedicationReview();
   }
 
   async validatePrescriptionRefill(): Promise<void> {
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
     const passed = passesChecks([
-      {
-        fails: email.value === '' || !isValidEmail(email.value),
-        message: 'Please enter a valid email address',
-        field: email,
-      },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: this.checkTexts.phoneMissing, field: phone },
-      { fails: fullName.value === '', message: this.checkTexts.fullNameMissing, field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: this.checkTexts.phoneMissing,
+        fullName: this.checkTexts.fullNameMissing,
+      }),
       { fails: !this.hasRefillPrescription(), message: 'Please select a prescription image' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
       { fails: this.modeOfConsultation.value === '', message: 'Please select mode of consultation' },
@@ -201,19 +195,14 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   async validateMedicationReview(): Promise<void> {
-    const { emailField: email, ageField: age, phoneField: phone, fullNameField: fullName } = this;
-    const address = this.homeAddressField;
     const noPicture = this.prescriptionImage.value.path === '';
     const passed = passesChecks([
-      {
-        fails: email.value === '' || !isValidEmail(email.value),
-        message: 'Please enter a valid email address',
-        field: email,
-      },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: 'Please enter your phoneNumber', field: phone },
-      { fails: address.value === '', message: 'Please enter your home address', field: address },
-      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: 'Please enter your phoneNumber',
+        homeAddress: 'Please enter your home address',
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.reviewNeedsPrescription() && noPicture, message: 'Please select a prescription image' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and a time' },
       ...this.reviewChoiceChecks(),
@@ -225,30 +214,18 @@ export abstract class PharmacistConsultationController extends ScreenController 
   }
 
   setConsultType(): void {
-    this.typeOfConsult.set(this.consultTab.value !== 0 ? 'medication' : 'prescription');
+    this.typeOfConsult.set(this.consultTab.value !== REFILL_TAB ? 'medication' : 'prescription');
   }
 
   setReviewType(): void {
-    this.typeOfReview.set(this.reviewTab.value !== 0 ? 'physical' : 'virtual');
-  }
-
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
+    this.typeOfReview.set(this.reviewTab.value !== VIRTUAL_REVIEW_TAB ? 'physical' : 'virtual');
   }
 
   /** The refill's values; the API class sends them in the backend's order. */
   buildPrescriptionRefill(): PharmacistRefillBooking {
     return {
       orderFor: this.orderFor.value,
-      ...bookingPersonOf(this.person),
+      ...bookingPersonOf(this),
       modeOfConsultation: this.modeOfConsultation.value,
       time: this.time.value,
       date: this.date.value,

@@ -1,10 +1,9 @@
 import { openPaymentOf } from '@/checkout/paymentHandOff';
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
 import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 import type { Check } from '@/ui/form/checkLadder';
 
-import { PharmacistConsultationController } from './PharmacistConsultationController';
+import { PharmacistConsultationController, VIRTUAL_REVIEW_TAB } from './PharmacistConsultationController';
 
 /** A pharmacist booking for another person: nothing is prefilled. */
 export class PharmacistConsultationOthersController extends PharmacistConsultationController {
@@ -17,7 +16,7 @@ export class PharmacistConsultationOthersController extends PharmacistConsultati
 
   /** The form hides the mode of consultation, the gender and the upload for this review. */
   private isPhysicalReview(): boolean {
-    return this.reviewTab.value !== 0;
+    return this.reviewTab.value !== VIRTUAL_REVIEW_TAB;
   }
 
   protected hasRefillPrescription(): boolean {
@@ -45,7 +44,7 @@ export class PharmacistConsultationOthersController extends PharmacistConsultati
    * the other bookings, and confirms the order in every case.
    */
   protected afterRefill(body: unknown): void {
-    if (paymentLinkOf(body) !== undefined) openPaymentOf(body);
+    openPaymentOf(body, { whenUnpayable: () => {} });
     showSuccessSnackbar(answerMessage(body) ?? '');
   }
 }

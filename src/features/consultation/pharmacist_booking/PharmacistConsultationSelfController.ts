@@ -4,7 +4,7 @@ import { findController } from '@/kit/registry';
 import type { Check } from '@/ui/form/checkLadder';
 import { fillFromProfile } from '@/ui/form/personEntries';
 
-import { PharmacistConsultationController } from './PharmacistConsultationController';
+import { PharmacistConsultationController, VIRTUAL_REVIEW_TAB } from './PharmacistConsultationController';
 
 /** A pharmacist booking for the signed-in user, prefilled from the profile. */
 export class PharmacistConsultationSelfController extends PharmacistConsultationController {
@@ -24,7 +24,7 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
 
   /** Name, e-mail, phone, age and gender of the current user; what the profile lacks stays empty. */
   prefillFromUser(): void {
-    fillFromProfile(this.person, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 
   protected hasRefillPrescription(): boolean {
@@ -37,7 +37,7 @@ export class PharmacistConsultationSelfController extends PharmacistConsultation
 
   // The mode of consultation and the virtual review type only mean something for a virtual review.
   protected reviewChoiceChecks(): Check[] {
-    const virtual = this.reviewTab.value === 0;
+    const virtual = this.reviewTab.value === VIRTUAL_REVIEW_TAB;
     return [
       {
         fails: virtual && this.modeOfConsultation.value === '',

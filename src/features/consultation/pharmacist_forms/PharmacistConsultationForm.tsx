@@ -13,7 +13,12 @@ import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 import { bindField } from '@/ui/form/bindField';
 
-import type { PharmacistConsultationController } from '../pharmacist_booking/PharmacistConsultationController';
+import {
+  PHYSICAL_REVIEW_TAB,
+  REVIEW_TAB,
+  VIRTUAL_REVIEW_TAB,
+  type PharmacistConsultationController,
+} from '../pharmacist_booking/PharmacistConsultationController';
 
 const GENDERS = ['Male', 'Female'];
 const MODES_OF_SERVICE = ['regular', 'express', 'priority'];
@@ -52,8 +57,8 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
   variant: PharmacistFormVariant;
 }) {
   const id = variant.testID;
-  const review = controller.consultTab.value === 1;
-  const physical = review && controller.reviewTab.value === 1;
+  const review = controller.consultTab.value === REVIEW_TAB;
+  const physical = review && controller.reviewTab.value === PHYSICAL_REVIEW_TAB;
   const asksAll = !physical || variant.physicalReviewAsksAll;
   const full = screenWidth() - 2 * MARGIN;
   const half = screenWidth() * 0.4;
@@ -90,14 +95,14 @@ export const PharmacistConsultationForm = observer(function PharmacistConsultati
               <TabButton
                 label="Virtual Review"
                 width={111}
-                selected={controller.reviewTab.value === 0}
+                selected={controller.reviewTab.value === VIRTUAL_REVIEW_TAB}
                 onPress={() => controller.selectVirtualReviewTab()}
                 testID={`${id}-tab-virtual`}
               />
               <TabButton
                 label="Physical Review"
                 width={111}
-                selected={controller.reviewTab.value === 1}
+                selected={controller.reviewTab.value === PHYSICAL_REVIEW_TAB}
                 onPress={() => controller.selectPhysicalReviewTab()}
                 testID={`${id}-tab-physical`}
               />

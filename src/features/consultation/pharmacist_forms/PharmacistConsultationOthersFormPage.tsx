@@ -24,7 +24,7 @@ const VARIANT: PharmacistFormVariant = {
 
 /** Books a pharmacist consultation for another person. Every opening starts a new booking. */
 export function PharmacistConsultationOthersFormPage() {
-  const controller = useController(() => new PharmacistConsultationOthersController());
+  const controller = useController(PharmacistConsultationOthersController);
   const [mayExit] = useState(() => new Observable(false));
   const [clearForm] = useState(() => () => controller.clearForm());
   useExitConfirmation(mayExit, clearForm);

@@ -23,7 +23,7 @@ const VARIANT: PharmacistFormVariant = {
 
 /** Books a pharmacist consultation for the signed-in user. Every opening starts a new booking. */
 export function PharmacistConsultationSelfFormPage() {
-  const controller = useController(() => new PharmacistConsultationSelfController());
+  const controller = useController(PharmacistConsultationSelfController);
   const [mayExit] = useState(() => new Observable(false));
   const [clearForm] = useState(() => () => controller.clearForm());
   useExitConfirmation(mayExit, clearForm);

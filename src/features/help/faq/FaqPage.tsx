@@ -53,7 +53,7 @@ function faqEntries(siteHost: string): FaqEntry[] {
 /** The "FAQ" tab: fixed questions whose answers open one by one. */
 export function FaqPage() {
   // The drawer's entries reach the same reference data as the home tab.
-  useController(() => new ReferenceDataController());
+  useController(ReferenceDataController);
   // As a tab of the main shell there is no page to go back to.
   const asTab = useContext(ShellTabContext);
   const entries = faqEntries(settings.mainSiteHost());

@@ -14,11 +14,11 @@ export type SharedEntries = Omit<HomeLabTestBooking, 'homeAddress' | 'tests'>;
  * the attendant, the day and the time, and a note; with the guard that lets one order go at a time.
  */
 export abstract class BookingEntries extends ScreenController {
-  readonly email = new FormField();
-  readonly age = new FormField();
-  readonly fullName = new FormField();
-  readonly phone = new FormField();
-  readonly additionalInfo = new FormField();
+  readonly emailField = new FormField();
+  readonly ageField = new FormField();
+  readonly fullNameField = new FormField();
+  readonly phoneField = new FormField();
+  readonly additionalInfoField = new FormField();
   readonly gender = new Observable('');
   readonly preferredAttendant = new Observable('');
   readonly modeOfService = new Observable('');
@@ -40,7 +40,7 @@ export abstract class BookingEntries extends ScreenController {
       ...bookingPersonOf(this),
       time: this.time.value,
       date: this.date.value,
-      additionalInformation: this.additionalInfo.value,
+      additionalInformation: this.additionalInfoField.value,
     };
   }
 }

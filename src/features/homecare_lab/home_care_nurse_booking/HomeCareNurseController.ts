@@ -1,10 +1,10 @@
 import { openPaymentOf } from '@/checkout/paymentHandOff';
 import { HomeCareNurseRepository } from '@/data/repositories/HomeCareNurseRepository';
 import { Observable } from '@/kit/Observable';
-import { isValidEmail } from '@/ui/checks';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
+import { personChecks } from '@/ui/form/personEntries';
 import { bookingDate } from '@/ui/format';
 
 import { BookingEntries } from '../booking_entries/BookingEntries';
@@ -25,7 +25,7 @@ export interface NurseCheckMessages {
  */
 export abstract class HomeCareNurseController extends BookingEntries {
   readonly repository = new HomeCareNurseRepository();
-  readonly homeAddress = new FormField();
+  readonly homeAddressField = new FormField();
   readonly typeOfCare = new Observable('');
   readonly orderFor = new Observable('');
 
@@ -54,14 +54,8 @@ export abstract class HomeCareNurseController extends BookingEntries {
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
     const says = this.messages;
-    const { email, age, phone, homeAddress, fullName } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: says.age, field: age },
-      { fails: phone.value === '', message: says.phone, field: phone },
-      { fails: homeAddress.value === '', message: says.homeAddress, field: homeAddress },
-      { fails: fullName.value === '', message: says.fullName, field: fullName },
+      ...personChecks(this, says),
       { fails: this.modeOfService.value === '', message: 'Please select a mode of care' },
       { fails: this.preferredAttendant.value === '', message: says.preferredAttendant },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
@@ -77,7 +71,7 @@ export abstract class HomeCareNurseController extends BookingEntries {
       this.repository.bookHomeCareNurse({
         ...this.sharedEntries(),
         orderFor: this.orderFor.value,
-        homeAddress: this.homeAddress.value,
+        homeAddress: this.homeAddressField.value,
         typeOfCare: this.typeOfCare.value,
       }),
     );

@@ -28,6 +28,6 @@ export class HomeCareNurseSelfController extends HomeCareNurseController {
 
   /** The home address is not filled in: it is asked for each booking, as the nurse may be needed elsewhere. */
   prefillFromUser(): void {
-    fillFromProfile(this, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 }

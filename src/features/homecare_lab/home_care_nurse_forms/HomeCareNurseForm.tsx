@@ -81,7 +81,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            {...bindField(controller.homeAddress)}
+            {...bindField(controller.homeAddressField)}
             label={texts.homeAddressLabel}
             hint="Enter home address"
             keyboardType="default"
@@ -107,7 +107,7 @@ export const HomeCareNurseForm = observer(function HomeCareNurseForm({
 
         <View style={styles.textField}>
           <LabelledTextField
-            controller={controller.additionalInfo.text}
+            controller={controller.additionalInfoField.text}
             label="Additional Information (Optional)"
             hint="Anything else you will like to share"
             keyboardType="default"

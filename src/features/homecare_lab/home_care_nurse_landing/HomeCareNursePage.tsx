@@ -39,8 +39,8 @@ const BANNER_TEXT =
  * in either form stays while this page is on the stack.
  */
 export function HomeCareNursePage() {
-  const selfController = useController(() => new HomeCareNurseSelfController());
-  const othersController = useController(() => new HomeCareNurseOthersController());
+  const selfController = useController(HomeCareNurseSelfController);
+  const othersController = useController(HomeCareNurseOthersController);
 
   const bookNow = () =>
     openOrderForm({

@@ -1,4 +1,4 @@
-import { paymentLinkOf } from '@/checkout/paymentLinkOf';
+import { payableLinkOf } from '@/checkout/paymentHandOff';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
 import type { LabTest } from '@/data/models/referenceLists';
@@ -6,9 +6,9 @@ import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository
 import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
-import { isValidEmail } from '@/ui/checks';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
+import { personChecks } from '@/ui/form/personEntries';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
 import { showPaymentUnavailable } from './showPaymentUnavailable';
@@ -25,7 +25,7 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   readonly repository = new HomeLabTestRepository();
   readonly referenceData = findController(ReferenceDataController);
   readonly showAllTests = new Observable(false);
-  readonly homeAddress = new FormField();
+  readonly homeAddressField = new FormField();
 
   // The lower-cased names of the catalogue, made once when the form opens, for the search.
   private testNames = new NameIndex<LabTest>([], () => undefined);
@@ -69,14 +69,8 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
     const says = this.messages;
-    const { email, age, phone, homeAddress, fullName } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: says.age, field: age },
-      { fails: phone.value === '', message: says.phone, field: phone },
-      { fails: homeAddress.value === '', message: 'Please enter your home address', field: homeAddress },
-      { fails: fullName.value === '', message: says.fullName, field: fullName },
+      ...personChecks(this, { ...says, homeAddress: 'Please enter your home address' }),
       { fails: this.modeOfService.value === '', message: 'Please select mode of test' },
       { fails: this.preferredAttendant.value === '', message: 'Please select preferred attendant gender' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
@@ -90,12 +84,15 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
   async submitBooking(): Promise<void> {
     // The backend takes every home lab test as ordered for "self"; the API class sends that.
     const accepted = await this.sendOrder(() =>
-      this.repository.bookHomeLabTest({ ...this.entriesWithTests(), homeAddress: this.homeAddress.value }),
+      this.repository.bookHomeLabTest({
+        ...this.entriesWithTests(),
+        homeAddress: this.homeAddressField.value,
+      }),
     );
     if (accepted === undefined) return;
     // This booking says in its own words that it cannot be paid here.
-    const link = paymentLinkOf(accepted.body);
-    if (link === undefined) return showPaymentUnavailable();
+    const link = payableLinkOf(accepted.body, { whenUnpayable: showPaymentUnavailable });
+    if (link === undefined) return;
     this.openOrderSummary(link);
     this.afterSummaryOpened(accepted.body);
   }

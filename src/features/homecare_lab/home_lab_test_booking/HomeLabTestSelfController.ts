@@ -19,7 +19,8 @@ export class HomeLabTestSelfController extends HomeLabTestController {
     super.onStart();
   }
 
+  /** Name, e-mail, phone, age and gender of the current user; the home address is asked for each test. */
   prefillFromUser(): void {
-    fillFromProfile(this, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 }

@@ -3,11 +3,12 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { toggleId } from '@/kit/selectedIds';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 
 import { BookingEntries, type SharedEntries } from '../booking_entries/BookingEntries';
 import { labOrderSummary } from '../lab_test_selection/labOrderSummary';
-import { toggleId, type TestSelection } from '../lab_test_selection/TestSelection';
+import type { TestSelection } from '../lab_test_selection/TestSelection';
 
 /**
  * What the lab-visit and home lab test controllers add to the entries: the ticked tests, and the
@@ -28,7 +29,7 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
 
   /** A test without an id cannot be ordered, so its row does not tick. */
   toggleTest(id: string): void {
-    if (id !== '') toggleId(this.selectedTestIds, id);
+    toggleId(this.selectedTestIds, id);
   }
 
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */
@@ -47,18 +48,11 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
    */
   protected async sendOrder(send: () => Promise<ApiResult>): Promise<{ body: unknown } | undefined> {
     const result = await this.guard.run(send);
-    if (result === undefined) return undefined;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return undefined;
-    }
-    const read = LabTestOrderResponse.fromJson(result.data);
-    // The order went through but its answer cannot be shown: say so rather than a made-up summary.
-    if (!read.ok) {
-      showErrorDialog();
-      return undefined;
-    }
-    this.order.set(read.value);
+    // An order that went through but whose answer cannot be shown is said so, rather than given a
+    // made-up summary.
+    const accepted = result && readOrReport(result, LabTestOrderResponse);
+    if (result === undefined || accepted === undefined) return undefined;
+    this.order.set(accepted);
     return { body: result.data };
   }
 }

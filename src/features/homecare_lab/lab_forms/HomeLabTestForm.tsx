@@ -18,7 +18,7 @@ const HomeAddressField = observer(function HomeAddressField({
 }) {
   return (
     <LabelledTextField
-      {...bindField(controller.homeAddress)}
+      {...bindField(controller.homeAddressField)}
       label={label}
       hint="Enter home address"
       testID={`${testID}-home-address`}

@@ -22,7 +22,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a home lab test for another person. Every opening starts a new booking. */
 export function HomeLabTestOthersFormPage() {
-  const controller = useLabFormController(() => new HomeLabTestOthersController());
+  const controller = useLabFormController(HomeLabTestOthersController);
   return (
     <HomeLabTestForm
       controller={controller}

@@ -21,7 +21,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a home lab test for the signed-in user. Every opening starts a new booking. */
 export function HomeLabTestSelfFormPage() {
-  const controller = useLabFormController(() => new HomeLabTestSelfController());
+  const controller = useLabFormController(HomeLabTestSelfController);
   return (
     <HomeLabTestForm
       controller={controller}

@@ -123,7 +123,7 @@ export const LabFormFields = observer(function LabFormFields({
       )}
       <View style={styles.gap} />
       <LabelledTextField
-        {...bindField(controller.fullName)}
+        {...bindField(controller.fullNameField)}
         label={texts.nameLabel}
         hint={texts.nameHint}
         keyboardType={texts.nameKeyboard}
@@ -133,7 +133,7 @@ export const LabFormFields = observer(function LabFormFields({
       <View style={styles.row}>
         <View style={ageStyle}>
           <LabelledTextField
-            {...bindField(controller.age)}
+            {...bindField(controller.ageField)}
             label={texts.ageLabel}
             hint={texts.ageHint}
             keyboardType="number-pad"
@@ -143,7 +143,7 @@ export const LabFormFields = observer(function LabFormFields({
         <View style={styles.rowGap} />
         <View style={styles.flex}>
           <LabelledTextField
-            {...bindField(controller.phone)}
+            {...bindField(controller.phoneField)}
             label={texts.phoneLabel}
             hint={texts.phoneHint}
             keyboardType="phone-pad"
@@ -155,7 +155,7 @@ export const LabFormFields = observer(function LabFormFields({
       </View>
       <View style={styles.gap} />
       <LabelledTextField
-        {...bindField(controller.email)}
+        {...bindField(controller.emailField)}
         label={texts.emailLabel}
         hint="Enter email"
         keyboardType="email-address"
@@ -179,10 +179,10 @@ export const LabFormFields = observer(function LabFormFields({
       )}
       <View style={styles.gap} />
       <LabelledTextField
-        controller={controller.additionalInfo.text}
+        controller={controller.additionalInfoField.text}
         label="Additional Information (Optional)"
         hint="Anything else you will like to share"
-        onChanged={(text) => controller.additionalInfo.change(text)}
+        onChanged={(text) => controller.additionalInfoField.change(text)}
         testID={`${testID}-additional-information`}
       />
     </View>

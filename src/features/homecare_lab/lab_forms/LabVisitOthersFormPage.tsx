@@ -26,7 +26,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a lab visit for another person. Every opening starts a new booking. */
 export function LabVisitOthersFormPage() {
-  useController(() => new LabVisitTestListController());
-  const controller = useLabFormController(() => new LabVisitOthersController());
+  useController(LabVisitTestListController);
+  const controller = useLabFormController(LabVisitOthersController);
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-others" />;
 }

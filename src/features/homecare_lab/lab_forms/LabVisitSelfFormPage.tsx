@@ -24,7 +24,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a lab visit for the signed-in user. Every opening starts a new booking. */
 export function LabVisitSelfFormPage() {
-  useController(() => new LabVisitTestListController());
-  const controller = useLabFormController(() => new LabVisitSelfController());
+  useController(LabVisitTestListController);
+  const controller = useLabFormController(LabVisitSelfController);
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-self" />;
 }

@@ -17,8 +17,3 @@ export interface TestSelection<T> {
   testId(test: T): string;
   testLabel(test: T): string;
 }
-
-/** Adds the id when it is not ticked, or removes its first occurrence when it is. */
-export function toggleId(selected: ObservableList<string>, id: string): void {
-  if (!selected.remove(id)) selected.add(id);
-}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { SearchField } from '@/ui/controls/SearchField';
 import { SelectableTestTile } from '@/ui/controls/SelectableTestTile';
 import { h, sp, w } from '@/ui/sizing';
 import { brandNavy, colors, inter } from '@/ui/theme';
@@ -26,11 +27,10 @@ export function TestSearchRow<T>({ selection, testID }: { selection: TestSelecti
     <View>
       <Text style={styles.heading}>Select the type of test you want to do?</Text>
       <View style={styles.searchRow}>
-        <TextInput
+        <SearchField
           onChangeText={(text) => selection.searchTests(text)}
           placeholder="Search test name"
           placeholderTextColor={colors.greyText}
-          autoCorrect={false}
           cursorColor={brandNavy}
           style={styles.search}
           accessibilityLabel="Search test name"

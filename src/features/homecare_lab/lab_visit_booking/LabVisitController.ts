@@ -7,10 +7,10 @@ import { NameIndex } from '@/kit/NameIndex';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
-import { isValidEmail } from '@/ui/checks';
 import { showMessageSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks } from '@/ui/form/checkLadder';
-import { moneyFormat } from '@/ui/format';
+import { personChecks } from '@/ui/form/personEntries';
+import { moneyText } from '@/ui/format';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
 import { LabVisitTestListController } from './LabVisitTestListController';
@@ -19,8 +19,6 @@ import { LabVisitTestListController } from './LabVisitTestListController';
 export function labLabel(lab: Lab): string {
   return `${lab.name ?? 'null'}, ${lab.location ?? 'null'}`;
 }
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** What the two lab-visit controllers share: the laboratory and its tests, the ordered checks and the request. */
 export abstract class LabVisitController extends LabBookingController<LabTestEntry> {
@@ -99,20 +97,19 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   /** "Malaria- N2,500.00"; a test without a usable price shows its name alone. */
   testLabel(test: LabTestEntry): string {
     const name = test.test_name ?? '';
-    const price = test.test_price?.trim() ?? '';
-    return DECIMAL.test(price) ? `${name}- N${moneyFormat(Number(price))}` : name;
+    const price = moneyText(test.test_price);
+    return price === undefined ? name : `${name}- N${price}`;
   }
 
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
-    const { email, age, phone, fullName } = this;
     const passed = passesChecks([
-      { fails: email.value === '', message: 'Please enter a valid email address', field: email },
-      { fails: !isValidEmail(email.value), message: 'Please enter a valid email address', field: email },
-      { fails: age.value === '', message: 'Please enter your age', field: age },
-      { fails: phone.value === '', message: this.phoneMessage, field: phone },
-      { fails: fullName.value === '', message: 'Please enter your full name', field: fullName },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: this.phoneMessage,
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.modeOfService.value === '', message: this.modeMessage },
       { fails: this.preferredAttendant.value === '', message: 'Please select a preferred attendant' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },

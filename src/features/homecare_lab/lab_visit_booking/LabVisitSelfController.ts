@@ -17,7 +17,8 @@ export class LabVisitSelfController extends LabVisitController {
     super.onStart();
   }
 
+  /** Name, e-mail, phone, age and gender of the current user. */
   prefillFromUser(): void {
-    fillFromProfile(this, this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, { gender: true });
   }
 }

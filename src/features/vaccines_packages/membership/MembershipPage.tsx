@@ -21,7 +21,7 @@ const PARAGRAPH =
 
 /** The yearly membership: its benefits, its fee, and "Register", which leads to payment. */
 export function MembershipPage() {
-  const controller = useController(() => new MembershipController());
+  const controller = useController(MembershipController);
   return (
     <View style={styles.page} testID="membership-page">
       <AppBar title="Membership" />

@@ -4,14 +4,12 @@ import type { ApiResult } from '@/data/api/ApiResult';
 import { answerMessage } from '@/data/api/answerMessage';
 import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
-import type { ObservableList } from '@/kit/ObservableList';
 import { ScreenController } from '@/kit/ScreenController';
-import { isValidEmail } from '@/ui/checks';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
-import type { PersonEntries } from '@/ui/form/personEntries';
+import { personChecks } from '@/ui/form/personEntries';
 
 /** What the order summary shows of an accepted order; the payment link comes from the answer. */
 export type OrderSummaryOf<Answer> = (answer: Answer) => Omit<OrderSummaryPageProps, 'link'>;
@@ -59,61 +57,17 @@ export abstract class OrderFormFields extends ScreenController {
    * in the error dialog. Texts are not trimmed.
    */
   protected checks(): Check[] {
-    const email = this.emailField.value;
     return [
-      {
-        fails: email === '' || !isValidEmail(email),
-        message: 'Please enter a valid email address',
-        field: this.emailField,
-      },
-      { fails: this.ageField.value === '', message: 'Please enter your age', field: this.ageField },
-      {
-        fails: this.phoneField.value === '',
-        message: 'Please enter your phoneNumber',
-        field: this.phoneField,
-      },
-      {
-        fails: this.homeAddressField.value === '',
-        message: 'Please enter your home address',
-        field: this.homeAddressField,
-      },
-      {
-        fails: this.fullNameField.value === '',
-        message: 'Please enter your full name',
-        field: this.fullNameField,
-      },
+      ...personChecks(this, {
+        age: 'Please enter your age',
+        phone: 'Please enter your phoneNumber',
+        homeAddress: 'Please enter your home address',
+        fullName: 'Please enter your full name',
+      }),
       { fails: this.gender.value === '', message: 'Please select your gender' },
       { fails: this.preferredAttendant.value === '', message: 'Please select your attendant gender' },
       { fails: this.modeOfService.value === '', message: 'Please select your mode of service' },
     ];
-  }
-
-  /** Prefills the person's details from a profile; what the profile lacks stays empty. */
-  /** The fields about the person the booking is for, by their common names. */
-  protected get person(): PersonEntries {
-    return {
-      fullName: this.fullNameField,
-      email: this.emailField,
-      phone: this.phoneField,
-      age: this.ageField,
-      gender: this.gender,
-      preferredAttendant: this.preferredAttendant,
-    };
-  }
-
-  protected fillFrom(user: {
-    fullname?: string;
-    email?: string;
-    phone_number?: string;
-    age?: string;
-    address?: unknown;
-  }): void {
-    this.fullNameField.change(user.fullname ?? '');
-    this.emailField.change(user.email ?? '');
-    this.phoneField.change(user.phone_number ?? '');
-    this.ageField.change(user.age ?? '');
-    // The backend may send the address as null or as another kind; only a text prefills the field.
-    this.homeAddressField.change(typeof user.address === 'string' ? user.address : '');
   }
 
   /**
@@ -127,25 +81,12 @@ export abstract class OrderFormFields extends ScreenController {
     summaryOf: OrderSummaryOf<Answer>,
   ): Promise<void> {
     const result = await this.request.run(send);
-    if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = model.fromJson(result.data);
-    if (!read.ok) {
-      showErrorDialog();
-      return;
-    }
-    order.set(read.value);
+    const accepted = result && readOrReport(result, model);
+    if (result === undefined || accepted === undefined) return;
+    order.set(accepted);
     const link = payableLinkOf(result.data);
     if (link === undefined) return;
-    openOrderSummary({ ...summaryOf(read.value), link });
+    openOrderSummary({ ...summaryOf(accepted), link });
     this.afterSummaryOpened(answerMessage(result.data));
   }
-}
-
-/** Appends the ids that the list does not hold yet, in order. */
-export function appendNewIds(list: ObservableList<string>, ids: readonly string[]): void {
-  for (const id of ids) if (id !== '' && !list.includes(id)) list.add(id);
 }

@@ -19,8 +19,8 @@ import { PackageListController } from '../test_packages/PackageListController';
 import { VaccineListController } from '../vaccination/VaccineListController';
 
 function HomeStandIn() {
-  useController(() => new PackageListController());
-  useController(() => new VaccineListController());
+  useController(PackageListController);
+  useController(VaccineListController);
   return <Text>Home</Text>;
 }
 

@@ -1,9 +1,6 @@
-import { moneyFormat } from '@/ui/format';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { moneyText } from '@/ui/format';
 
 /** "N" and the price as money; a price that is missing or no number shows as a dash. */
 export function priceText(price: string | undefined): string {
-  const trimmed = price?.trim() ?? '';
-  return DECIMAL.test(trimmed) ? `N${moneyFormat(Number(trimmed))}` : 'N—';
+  return `N${moneyText(price) ?? '—'}`;
 }

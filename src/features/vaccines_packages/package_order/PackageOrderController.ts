@@ -44,7 +44,7 @@ export abstract class PackageOrderController extends OrderFormFields {
     await this.placeOrder(
       () =>
         this.repository.orderPackage({
-          ...bookingPersonOf(this.person),
+          ...bookingPersonOf(this),
           modeOfService: this.modeOfService.value,
           homeAddress: this.homeAddressField.value,
           testDate: this.date.value,

@@ -1,5 +1,6 @@
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
+import { fillFromProfile } from '@/ui/form/personEntries';
 
 import { PackageOrderController } from './PackageOrderController';
 
@@ -12,9 +13,12 @@ export class PackageOrderSelfController extends PackageOrderController {
     super.onStart();
   }
 
-  /** Name, e-mail, phone, age and address of the current user. */
+  /** Name, e-mail, phone, age and address of the current user; the gender is chosen on the form. */
   prefillFromUser(): void {
-    this.fillFrom(this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, {
+      gender: false,
+      homeAddress: this.homeAddressField,
+    });
   }
 
   protected afterSummaryOpened(): void {}

@@ -8,11 +8,11 @@ import { ObservableList } from '@/kit/ObservableList';
 import { NameIndex } from '@/kit/NameIndex';
 import { findController, isRegistered } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { appendNewIds, toggleId } from '@/kit/selectedIds';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { appendNewIds } from '../order_common/OrderFormFields';
 import { PackageOrderOthersController } from '../package_order/PackageOrderOthersController';
 import { PackageOrderSelfController } from '../package_order/PackageOrderSelfController';
 
@@ -36,19 +36,11 @@ export class PackageListController extends ScreenController {
   /** Loads the packages, then opens the packages page. */
   async openPackages(): Promise<void> {
     const result = await this.request.run(() => this.repository.getPackages());
-    if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = PackageListResponse.fromJson(result.data);
-    if (!read.ok) {
-      showErrorDialog();
-      return;
-    }
-    this.packages.set(read.value);
+    const list = result && readOrReport(result, PackageListResponse);
+    if (list === undefined) return;
+    this.packages.set(list);
     // The page's list is a copy of its own, so a search never alters `packages`.
-    this.shownPackages.replace(read.value.data ?? []);
+    this.shownPackages.replace(list.data ?? []);
     pushPage(routes.testPackages, { transition: 'leftToRight' });
   }
 
@@ -71,8 +63,7 @@ export class PackageListController extends ScreenController {
   /** A tile's tick: adds the package to the selection, or takes it out when it is there. */
   toggleSelection(id: string): void {
     log('clcked');
-    if (id === '') return;
-    if (!this.selectedPackageIds.remove(id)) this.selectedPackageIds.add(id);
+    toggleId(this.selectedPackageIds, id);
     log('multipackage length ', this.selectedPackageIds.length);
   }
 

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TestPackage } from '@/data/models/referenceLists';
 import { findController } from '@/kit/registry';
 import { useController } from '@/kit/useController';
 import { AppBar } from '@/ui/controls/AppBar';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { SearchField } from '@/ui/controls/SearchField';
 import { ServiceBanner } from '@/ui/controls/ServiceBanner';
 import { rowKeys } from '@/ui/rowKeys';
 import { h, sp, w } from '@/ui/sizing';
@@ -29,8 +30,8 @@ const PANEL = colors.listPanel;
  */
 export const TestPackagesPage = observer(function TestPackagesPage() {
   const [controller] = useState(() => findController(PackageListController));
-  useController(PackageOrderSelfController, () => new PackageOrderSelfController());
-  useController(PackageOrderOthersController, () => new PackageOrderOthersController());
+  useController(PackageOrderSelfController);
+  useController(PackageOrderOthersController);
   const [query, setQuery] = useState('');
   // However the page goes, the ticked packages go with it.
   useEffect(() => () => controller.clearSelection(), [controller]);
@@ -73,14 +74,13 @@ export const TestPackagesPage = observer(function TestPackagesPage() {
 
       <View style={styles.search}>
         <MaterialIcons name="search" size={sp(20)} color={colors.grey} />
-        <TextInput
+        <SearchField
           value={query}
           onChangeText={search}
           placeholder="Search for test or package"
           placeholderTextColor={colors.grey}
           style={styles.searchInput}
           returnKeyType="search"
-          autoCorrect={false}
           testID="packages-search"
         />
       </View>

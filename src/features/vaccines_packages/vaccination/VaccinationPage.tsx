@@ -25,8 +25,8 @@ import { ModeLink } from '../order_common/ModeLink';
  */
 export const VaccinationPage = observer(function VaccinationPage() {
   const [controller] = useState(() => findController(VaccineListController));
-  useController(VaccineOrderSelfController, () => new VaccineOrderSelfController());
-  useController(VaccineOrderOthersController, () => new VaccineOrderOthersController());
+  useController(VaccineOrderSelfController);
+  useController(VaccineOrderOthersController);
   const multiSelect = controller.multiSelect.value;
   const vaccines = controller.vaccines.value.data ?? EMPTY;
   const keys = useMemo(() => rowKeys(vaccines, (vaccine) => vaccine.id), [vaccines]);

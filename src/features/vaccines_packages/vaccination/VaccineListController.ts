@@ -7,11 +7,11 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { ScreenController } from '@/kit/ScreenController';
-import { showErrorDialog } from '@/ui/feedback/dialogs';
+import { appendNewIds, toggleId } from '@/kit/selectedIds';
 import { showOrderForDialog } from '@/ui/feedback/orderForDialog';
+import { readOrReport } from '@/ui/feedback/readOrReport';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 
-import { appendNewIds } from '../order_common/OrderFormFields';
 import { VaccineOrderOthersController } from '../vaccine_order/VaccineOrderOthersController';
 import { VaccineOrderSelfController } from '../vaccine_order/VaccineOrderSelfController';
 
@@ -30,17 +30,9 @@ export class VaccineListController extends ScreenController {
   /** Loads the vaccines, then opens the vaccination page. */
   async openVaccination(): Promise<void> {
     const result = await this.request.run(() => this.repository.getVaccines());
-    if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    const read = VaccineListResponse.fromJson(result.data);
-    if (!read.ok) {
-      showErrorDialog();
-      return;
-    }
-    this.vaccines.set(read.value);
+    const list = result && readOrReport(result, VaccineListResponse);
+    if (list === undefined) return;
+    this.vaccines.set(list);
     pushPage(routes.vaccination, { transition: 'leftToRight' });
   }
 
@@ -51,8 +43,7 @@ export class VaccineListController extends ScreenController {
 
   /** A row's tick: adds the vaccine to the selection, or takes it out when it is there. */
   toggleSelection(id: string): void {
-    if (id === '') return;
-    if (!this.selectedVaccineIds.remove(id)) this.selectedVaccineIds.add(id);
+    toggleId(this.selectedVaccineIds, id);
     log('selected vaccines ', this.selectedVaccineIds.length);
   }
 

@@ -19,7 +19,7 @@ export abstract class VaccineOrderController extends OrderFormFields {
     await this.placeOrder(
       () =>
         this.repository.orderVaccine({
-          ...bookingPersonOf(this.person),
+          ...bookingPersonOf(this),
           homeAddress: this.homeAddressField.value,
           vaccines: this.vaccineIds.items,
           orderFor: this.orderFor.value,

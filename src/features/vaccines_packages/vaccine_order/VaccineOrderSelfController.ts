@@ -1,5 +1,6 @@
 import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
+import { fillFromProfile } from '@/ui/form/personEntries';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { VaccineOrderController } from './VaccineOrderController';
@@ -13,9 +14,12 @@ export class VaccineOrderSelfController extends VaccineOrderController {
     super.onStart();
   }
 
-  /** Name, e-mail, phone, age and address of the current user. */
+  /** Name, e-mail, phone, age and address of the current user; the gender is chosen on the form. */
   prefillFromUser(): void {
-    this.fillFrom(this.userController.currentUser.value);
+    fillFromProfile(this, this.userController.currentUser.value, {
+      gender: false,
+      homeAddress: this.homeAddressField,
+    });
   }
 
   protected afterSummaryOpened(message: string | undefined): void {

@@ -2,15 +2,17 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { pickedFile, type PickedFile } from '@/data/api/FormEntries';
 
-/** A picture chosen from the gallery with its size in bytes (undefined when it cannot be told). */
+/** A picture chosen from the gallery. */
 export interface GalleryPicture {
   file: PickedFile;
-  size: number | undefined;
+  /** Its size in bytes, or undefined when it cannot be told; read only when asked for. */
+  size(): Promise<number | undefined>;
 }
 
 /**
  * One picture from the phone's gallery, as it is stored: no cropping, resizing or re-compression.
- * On the web the same call opens the browser's file chooser.
+ * On the web the same call opens the browser's file chooser. The app picks pictures through this
+ * class only.
  */
 export class GalleryPicker {
   /**
@@ -26,7 +28,12 @@ export class GalleryPicker {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
-    return { file: pickedFile(asset.uri, asset.fileName), size: asset.fileSize ?? (await sizeAt(asset.uri)) };
+    const told = asset.fileSize;
+    return {
+      // In the browser the path is a blob address, so the name comes from the picker.
+      file: pickedFile(asset.uri, asset.fileName),
+      size: async () => told ?? (await sizeAt(asset.uri)),
+    };
   }
 }
 
