@@ -152,7 +152,7 @@ describe('every opener', () => {
     '%s opens nothing over a page the user opened after the system back closed its loading dialog',
     async (opener, slowPath, stored) => {
       renderShell();
-      backend.setFault(slowPath, { kind: 'delay', ms: 600 });
+      backend().setFault(slowPath, { kind: 'delay', ms: 600 });
       let opened: Promise<void> = Promise.resolve();
       act(() => {
         opened = findController(ReferenceDataController)[opener]();
