@@ -36,7 +36,7 @@ export function openPaymentOf(body: unknown, options: HandOffOptions = {}): void
   if (link !== undefined) pushPage(() => createElement(PaymentPage, { link }));
 }
 
-/** After a booking that shows what it costs first: the order summary, which leads on to the payment. */
-export function openOrderSummary(summary: OrderSummaryPageProps): void {
+/** After a booking that shows what it costs first: the order summary page, which leads on to the payment. */
+export function pushOrderSummary(summary: OrderSummaryPageProps): void {
   pushPage(() => createElement(OrderSummaryPage, summary));
 }

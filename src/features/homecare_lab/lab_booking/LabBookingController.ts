@@ -1,4 +1,4 @@
-import { openOrderSummary } from '@/checkout/paymentHandOff';
+import { pushOrderSummary } from '@/checkout/paymentHandOff';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
@@ -34,7 +34,7 @@ export abstract class LabBookingController<T> extends BookingEntries implements 
 
   /** The summary of the accepted order, from which the user goes on to pay at `link`. */
   openOrderSummary(link: string): void {
-    openOrderSummary(labOrderSummary(this.order.value, link));
+    pushOrderSummary(labOrderSummary(this.order.value, link));
   }
 
   /** The entries and the ticked tests, as both laboratory bookings take them. */

@@ -1,5 +1,5 @@
 import type { OrderSummaryPageProps } from '@/checkout/OrderSummaryPage';
-import { openOrderSummary, payableLinkOf } from '@/checkout/paymentHandOff';
+import { payableLinkOf, pushOrderSummary } from '@/checkout/paymentHandOff';
 import type { ApiResult } from '@/data/api/ApiResult';
 import { answerMessage } from '@/data/api/answerMessage';
 import type { Model } from '@/data/models/kinds';
@@ -86,7 +86,7 @@ export abstract class OrderFormFields extends ScreenController {
     order.set(accepted);
     const link = payableLinkOf(result.data);
     if (link === undefined) return;
-    openOrderSummary({ ...summaryOf(accepted), link });
+    pushOrderSummary({ ...summaryOf(accepted), link });
     this.afterSummaryOpened(answerMessage(result.data));
   }
 }
