@@ -1,11 +1,9 @@
 import type { OrderSummaryPageProps } from '@/checkout/OrderSummaryPage';
-import { payableLinkOf, pushOrderSummary } from '@/checkout/paymentHandOff';
+import { pushOrderSummary, sendOrder } from '@/checkout/paymentHandOff';
 import type { ApiResult } from '@/data/api/ApiResult';
-import { answerMessage } from '@/data/api/answerMessage';
 import type { Model } from '@/data/models/kinds';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
-import { readOrReport } from '@/ui/feedback/readOrReport';
 import { passesChecks, type Check } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
@@ -80,13 +78,9 @@ export abstract class OrderFormFields extends ScreenController {
     order: Observable<Answer>,
     summaryOf: OrderSummaryOf<Answer>,
   ): Promise<void> {
-    const result = await this.request.run(send);
-    const accepted = result && readOrReport(result, model);
-    if (result === undefined || accepted === undefined) return;
-    order.set(accepted);
-    const link = payableLinkOf(result.data);
-    if (link === undefined) return;
-    pushOrderSummary({ ...summaryOf(accepted), link });
-    this.afterSummaryOpened(answerMessage(result.data));
+    const placed = await sendOrder({ guard: this.request, request: send, readAs: model, keepIn: order });
+    if (placed === undefined) return;
+    pushOrderSummary({ ...summaryOf(order.value), link: placed.link });
+    this.afterSummaryOpened(placed.message);
   }
 }
