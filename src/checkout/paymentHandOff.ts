@@ -30,7 +30,7 @@ function showPaymentNotAvailable(): void {
  * The payment link of a booking's answer, or undefined after telling the user that this booking
  * cannot be paid here: a booking without a link succeeded, but has nowhere to go.
  */
-export function payableLinkOf(body: unknown, options: HandOffOptions = {}): string | undefined {
+function payableLinkOf(body: unknown, options: HandOffOptions): string | undefined {
   const link = paymentLinkOf(body);
   if (link === undefined) (options.whenUnpayable ?? showPaymentNotAvailable)();
   return link;

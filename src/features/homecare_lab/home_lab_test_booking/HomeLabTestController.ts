@@ -1,6 +1,8 @@
-import { payableLinkOf } from '@/checkout/paymentHandOff';
+import { sendOrder } from '@/checkout/paymentHandOff';
+import type { HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
+import { LabTestOrderResponse } from '@/data/models/orders';
 import type { LabTest } from '@/data/models/referenceLists';
 import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository';
 import { NameIndex } from '@/kit/NameIndex';
@@ -8,7 +10,7 @@ import { Observable } from '@/kit/Observable';
 import { findController } from '@/kit/registry';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
-import { personChecks } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
 import { showPaymentUnavailable } from './showPaymentUnavailable';
@@ -80,23 +82,35 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
     if (passed) await this.submitBooking();
   }
 
-  /** Sends the order and, once it is accepted, opens its summary. */
-  async submitBooking(): Promise<void> {
+  /** The booking as the form holds it; the API class sends it in the backend's order. */
+  booking(): HomeLabTestBooking {
     // The backend takes every home lab test as ordered for "self"; the API class sends that.
-    const accepted = await this.sendOrder(() =>
-      this.repository.bookHomeLabTest({
-        ...this.entriesWithTests(),
-        homeAddress: this.homeAddressField.value,
-      }),
-    );
-    if (accepted === undefined) return;
-    // This booking says in its own words that it cannot be paid here.
-    const link = payableLinkOf(accepted.body, { whenUnpayable: showPaymentUnavailable });
-    if (link === undefined) return;
-    this.openOrderSummary(link);
-    this.afterSummaryOpened(accepted.body);
+    return {
+      mode: this.modeOfService.value,
+      ...bookingPersonOf(this),
+      homeAddress: this.homeAddressField.value,
+      time: this.time.value,
+      date: this.date.value,
+      tests: this.selectedTestIds.items,
+      additionalInformation: this.additionalInfoField.value,
+    };
   }
 
-  /** What the form adds once the summary shows, given the answer's body; nothing unless a variant says so. */
-  protected afterSummaryOpened(_body: unknown): void {}
+  /** Sends the order and, once it is accepted and can be paid, opens its summary. */
+  async submitBooking(): Promise<void> {
+    const placed = await sendOrder({
+      guard: this.guard,
+      request: () => this.repository.bookHomeLabTest(this.booking()),
+      readAs: LabTestOrderResponse,
+      keepIn: this.order,
+      // This booking says in its own words that it cannot be paid here.
+      whenUnpayable: showPaymentUnavailable,
+    });
+    if (placed === undefined) return;
+    this.openOrderSummary(placed.link);
+    this.afterSummaryOpened(placed.message);
+  }
+
+  /** What the form adds once the summary shows, given the answer's message; nothing unless a variant says so. */
+  protected afterSummaryOpened(_message: string | undefined): void {}
 }

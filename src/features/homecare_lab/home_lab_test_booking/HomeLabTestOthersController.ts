@@ -1,4 +1,3 @@
-import { answerMessage } from '@/data/api/answerMessage';
 import { showSuccessSnackbar } from '@/ui/feedback/snackbars';
 
 import { HomeLabTestController, type HomeLabTestMessages } from './HomeLabTestController';
@@ -13,8 +12,7 @@ export class HomeLabTestOthersController extends HomeLabTestController {
   protected readonly asksGender = true;
 
   // The backend's word on the order shows over the summary.
-  protected override afterSummaryOpened(body: unknown): void {
-    const message = answerMessage(body);
+  protected override afterSummaryOpened(message: string | undefined): void {
     if (message !== undefined) showSuccessSnackbar(message);
   }
 }

@@ -1,6 +1,8 @@
-import { payableLinkOf } from '@/checkout/paymentHandOff';
+import { sendOrder } from '@/checkout/paymentHandOff';
+import type { LabVisitBooking } from '@/data/api/LabVisitApi';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
+import { LabTestOrderResponse } from '@/data/models/orders';
 import type { Lab, LabTestEntry } from '@/data/models/referenceLists';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
 import { NameIndex } from '@/kit/NameIndex';
@@ -9,7 +11,7 @@ import { ObservableList } from '@/kit/ObservableList';
 import { findController } from '@/kit/registry';
 import { showMessageSnackbar } from '@/ui/feedback/snackbars';
 import { passesChecks } from '@/ui/form/checkLadder';
-import { personChecks } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 import { moneyText } from '@/ui/format';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
@@ -120,17 +122,28 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
     if (passed) await this.submitBooking();
   }
 
-  /** Sends the order and, once it is accepted, opens its summary. */
+  /** The booking as the form holds it; the API class sends it in the backend's order. */
+  booking(): LabVisitBooking {
+    return {
+      orderFor: this.orderFor,
+      mode: this.modeOfService.value,
+      ...bookingPersonOf(this),
+      labAddress: this.laboratory.value,
+      time: this.time.value,
+      date: this.date.value,
+      tests: this.selectedTestIds.items,
+      additionalInformation: this.additionalInfoField.value,
+    };
+  }
+
+  /** Sends the order and, once it is accepted and can be paid, opens its summary. */
   async submitBooking(): Promise<void> {
-    const accepted = await this.sendOrder(() =>
-      this.repository.bookLabVisit({
-        ...this.entriesWithTests(),
-        orderFor: this.orderFor,
-        labAddress: this.laboratory.value,
-      }),
-    );
-    if (accepted === undefined) return;
-    const link = payableLinkOf(accepted.body);
-    if (link !== undefined) this.openOrderSummary(link);
+    const placed = await sendOrder({
+      guard: this.guard,
+      request: () => this.repository.bookLabVisit(this.booking()),
+      readAs: LabTestOrderResponse,
+      keepIn: this.order,
+    });
+    if (placed !== undefined) this.openOrderSummary(placed.link);
   }
 }
