@@ -1,13 +1,8 @@
-import type { HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
 import { Observable } from '@/kit/Observable';
 import { ScreenController } from '@/kit/ScreenController';
 import { FormField } from '@/ui/form/FormField';
 import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
-import { bookingPersonOf } from '@/ui/form/personEntries';
-
-/** What every booking of these forms sends of the entries, under the names the requests give them. */
-export type SharedEntries = Omit<HomeLabTestBooking, 'homeAddress' | 'tests'>;
 
 /**
  * What every booking form of home care and the laboratories asks: the person, the mode of service,
@@ -31,16 +26,5 @@ export abstract class BookingEntries extends ScreenController {
   /** The time field's pick: "5:05 PM", or "17:05" on a 24-hour phone; a cancel empties it. */
   onTimePicked(picked: Date | undefined): void {
     this.time.set(picked ? timeOfDay(picked.getHours(), picked.getMinutes()) : '');
-  }
-
-  /** The entries as every booking request takes them. */
-  protected sharedEntries(): SharedEntries {
-    return {
-      mode: this.modeOfService.value,
-      ...bookingPersonOf(this),
-      time: this.time.value,
-      date: this.date.value,
-      additionalInformation: this.additionalInfoField.value,
-    };
   }
 }

@@ -1,10 +1,11 @@
 import { openPaymentOf } from '@/checkout/paymentHandOff';
+import type { HomeCareNurseBooking } from '@/data/api/HomeCareNurseApi';
 import { HomeCareNurseRepository } from '@/data/repositories/HomeCareNurseRepository';
 import { Observable } from '@/kit/Observable';
 import { showErrorDialog } from '@/ui/feedback/dialogs';
 import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
-import { personChecks } from '@/ui/form/personEntries';
+import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 import { bookingDate } from '@/ui/format';
 
 import { BookingEntries } from '../booking_entries/BookingEntries';
@@ -65,22 +66,26 @@ export abstract class HomeCareNurseController extends BookingEntries {
     if (passed) await this.submitBooking();
   }
 
+  /** The booking as the form holds it; the API class sends it in the backend's order. */
+  booking(): HomeCareNurseBooking {
+    return {
+      orderFor: this.orderFor.value,
+      mode: this.modeOfService.value,
+      ...bookingPersonOf(this),
+      homeAddress: this.homeAddressField.value,
+      time: this.time.value,
+      date: this.date.value,
+      typeOfCare: this.typeOfCare.value,
+      additionalInformation: this.additionalInfoField.value,
+    };
+  }
+
   /** Sends the order and, once it is accepted, opens the payment page of its link. */
   async submitBooking(): Promise<void> {
-    const result = await this.guard.run(() =>
-      this.repository.bookHomeCareNurse({
-        ...this.sharedEntries(),
-        orderFor: this.orderFor.value,
-        homeAddress: this.homeAddressField.value,
-        typeOfCare: this.typeOfCare.value,
-      }),
-    );
+    const result = await this.guard.run(() => this.repository.bookHomeCareNurse(this.booking()));
     // Another order was on its way, or the form that asked has been left.
     if (result === undefined) return;
-    if (!result.success) {
-      showErrorDialog(result.error.text);
-      return;
-    }
-    openPaymentOf(result.data);
+    if (result.success) openPaymentOf(result.data);
+    else showErrorDialog(result.error.text);
   }
 }
