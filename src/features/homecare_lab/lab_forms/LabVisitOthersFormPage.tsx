@@ -26,7 +26,10 @@ const TEXTS: LabFormTexts = {
 
 /** Books a lab visit for another person. Every opening starts a new booking. */
 export function LabVisitOthersFormPage() {
-  useController(LabVisitTestListController);
-  const controller = useLabFormController(LabVisitOthersController);
+  const testList = useController(LabVisitTestListController);
+  const controller = useLabFormController(
+    LabVisitOthersController,
+    () => new LabVisitOthersController(testList),
+  );
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-others" />;
 }

@@ -24,7 +24,7 @@ const TEXTS: LabFormTexts = {
 
 /** Books a lab visit for the signed-in user. Every opening starts a new booking. */
 export function LabVisitSelfFormPage() {
-  useController(LabVisitTestListController);
-  const controller = useLabFormController(LabVisitSelfController);
+  const testList = useController(LabVisitTestListController);
+  const controller = useLabFormController(LabVisitSelfController, () => new LabVisitSelfController(testList));
   return <LabVisitForm controller={controller} texts={TEXTS} testID="lab-visit-self" />;
 }

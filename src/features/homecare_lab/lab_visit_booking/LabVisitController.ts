@@ -15,7 +15,7 @@ import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 import { moneyText } from '@/ui/format';
 
 import { LabBookingController } from '../lab_booking/LabBookingController';
-import { LabVisitTestListController } from './LabVisitTestListController';
+import type { LabVisitTestListController } from './LabVisitTestListController';
 
 /** A laboratory as the drop-down offers it: name and location; what the backend lacks reads "null". */
 export function labLabel(lab: Lab): string {
@@ -26,8 +26,6 @@ export function labLabel(lab: Lab): string {
 export abstract class LabVisitController extends LabBookingController<LabTestEntry> {
   readonly repository = new LabVisitRepository();
   readonly referenceData = findController(ReferenceDataController);
-  // The form page registers the switch of the test list before its booking controller.
-  readonly testList = findController(LabVisitTestListController);
   /** The id, as text, of the laboratory the user picked. */
   readonly laboratory = new Observable('');
   /** The picked laboratory as the drop-down offered it ("Synlab, Ikeja"). */
@@ -44,6 +42,11 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   protected abstract readonly modeMessage: string;
   /** Whether the form asks for the gender; the signed-in user's comes from the profile. */
   protected abstract readonly asksGender: boolean;
+
+  /** @param testList the form page's switch between the first ten tests and all of them. */
+  constructor(readonly testList: LabVisitTestListController) {
+    super();
+  }
 
   get showAllTests(): Observable<boolean> {
     return this.testList.showAllTests;
