@@ -8,7 +8,7 @@ import { FormField } from '@/ui/form/FormField';
 import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 import { bookingDate } from '@/ui/format';
 
-import { BookingEntries } from '../booking_entries/BookingEntries';
+import { VisitBookingController } from '../booking_common/VisitBookingController';
 
 /** The messages in which the two variants' checks differ. */
 export interface NurseCheckMessages {
@@ -24,7 +24,7 @@ export interface NurseCheckMessages {
  * The landing page owns the controllers, so the entries stay across visits to the forms and a
  * failed or abandoned booking can be sent again as it is.
  */
-export abstract class HomeCareNurseController extends BookingEntries {
+export abstract class HomeCareNurseController extends VisitBookingController {
   readonly repository = new HomeCareNurseRepository();
   readonly homeAddressField = new FormField();
   readonly typeOfCare = new Observable('');

@@ -12,7 +12,7 @@ import { passesChecks } from '@/ui/form/checkLadder';
 import { FormField } from '@/ui/form/FormField';
 import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 
-import { LabBookingController } from '../lab_booking/LabBookingController';
+import { LabBookingController } from '../booking_common/LabBookingController';
 import { showPaymentUnavailable } from './showPaymentUnavailable';
 
 /** The check messages in which the two forms differ. */

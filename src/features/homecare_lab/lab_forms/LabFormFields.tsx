@@ -11,7 +11,7 @@ import { h, screenWidth, sp, w } from '@/ui/sizing';
 import { colors, inter } from '@/ui/theme';
 import { bindField } from '@/ui/form/bindField';
 
-import type { BookingEntries } from '../booking_entries/BookingEntries';
+import type { VisitBookingController } from '../booking_common/VisitBookingController';
 
 export const GENDERS = ['Male', 'Female'];
 
@@ -35,7 +35,7 @@ export interface LabFormTexts {
 }
 
 export interface LabFormFieldsProps {
-  controller: BookingEntries;
+  controller: VisitBookingController;
   texts: LabFormTexts;
   /** Row 7: the laboratory drop-down or the home address. */
   place: ReactElement;

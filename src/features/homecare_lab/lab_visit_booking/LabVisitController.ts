@@ -14,7 +14,7 @@ import { passesChecks } from '@/ui/form/checkLadder';
 import { bookingPersonOf, personChecks } from '@/ui/form/personEntries';
 import { moneyText } from '@/ui/format';
 
-import { LabBookingController } from '../lab_booking/LabBookingController';
+import { LabBookingController } from '../booking_common/LabBookingController';
 import type { LabVisitTestListController } from './LabVisitTestListController';
 
 /** A laboratory as the drop-down offers it: name and location; what the backend lacks reads "null". */

@@ -5,10 +5,11 @@ import { RequestGuard } from '@/ui/form/RequestGuard';
 import { timeOfDay } from '@/ui/format';
 
 /**
- * What every booking form of home care and the laboratories asks: the person, the mode of service,
- * the attendant, the day and the time, and a note; with the guard that lets one order go at a time.
+ * What every booking of a visit asks (a nurse at home, a visit to a laboratory, a home lab test's
+ * sample collection): the person, the mode of service, the attendant, the day and the time, and a
+ * note; with the guard that lets one order go at a time.
  */
-export abstract class BookingEntries extends ScreenController {
+export abstract class VisitBookingController extends ScreenController {
   readonly emailField = new FormField();
   readonly ageField = new FormField();
   readonly fullNameField = new FormField();

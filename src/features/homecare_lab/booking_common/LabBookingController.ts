@@ -4,7 +4,7 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { toggleId } from '@/kit/selectedIds';
 
-import { BookingEntries } from '../booking_entries/BookingEntries';
+import { VisitBookingController } from './VisitBookingController';
 import type { TestSelection } from '../lab_test_selection/TestSelection';
 
 // An absent amount goes as "null": the summary hides the delivery fee then, and shows a dash for the rest.
@@ -15,7 +15,7 @@ const amountText = (amount: number | undefined): string => (amount === undefined
  * accepted order and its summary. The form page registers its controller, so every opening starts
  * afresh.
  */
-export abstract class LabBookingController<T> extends BookingEntries implements TestSelection<T> {
+export abstract class LabBookingController<T> extends VisitBookingController implements TestSelection<T> {
   readonly allTests = new ObservableList<T>();
   readonly shownTests = new ObservableList<T>();
   readonly selectedTestIds = new ObservableList<string>();
