@@ -7,11 +7,11 @@ import { bookingDate, timeOfDay } from '@/ui/format';
 import type { Check } from '@/ui/form/checkLadder';
 import { bookingPersonOf } from '@/ui/form/personEntries';
 
-import { OrderFormFields } from '../order_common/OrderFormFields';
+import { OrderController } from '../order_common/OrderController';
 import { amountText, deliveryFeeText } from '../order_common/summaryAmounts';
 
 /** What the two package order controllers share: the entries, the checks and the request. */
-export abstract class PackageOrderController extends OrderFormFields {
+export abstract class PackageOrderController extends OrderController {
   readonly repository = new TestPackageRepository();
   /** The last accepted order. */
   readonly order = new Observable<PackageOrderResponse>(PackageOrderResponse.empty());

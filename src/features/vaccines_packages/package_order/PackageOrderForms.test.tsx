@@ -47,7 +47,7 @@ const TUNDE = {
 
 const openForm = (variant: Variant, tiles?: number[]) => openOrderForm('package', variant, tiles);
 
-// The form's ladder of checks is climbed in order_common/OrderFormFields.test.tsx, beside the
+// The form's ladder of checks is climbed in order_common/OrderController.test.tsx, beside the
 // other form's.
 describe('the checks of "Submit"', () => {
   it('the self form takes no gender from the profile: it shows the hint and asks for one', async () => {

@@ -4,11 +4,11 @@ import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
 import { bookingPersonOf } from '@/ui/form/personEntries';
 
-import { OrderFormFields } from '../order_common/OrderFormFields';
+import { OrderController } from '../order_common/OrderController';
 import { amountText, deliveryFeeText } from '../order_common/summaryAmounts';
 
 /** What the two vaccine order controllers share: the entries, the checks and the request. */
-export abstract class VaccineOrderController extends OrderFormFields {
+export abstract class VaccineOrderController extends OrderController {
   readonly repository = new VaccineOrderRepository();
   /** Ids of the vaccines to order, filled by the order-for dialog. */
   readonly vaccineIds = new ObservableList<string>();

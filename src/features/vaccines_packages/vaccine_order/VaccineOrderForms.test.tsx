@@ -35,7 +35,7 @@ const ORDER_PATH = '/api/v1/vaccine/order';
 
 const openForm = (variant: Variant, rows?: number[]) => openOrderForm('vaccine', variant, rows);
 
-// The form's ladder of checks is climbed in order_common/OrderFormFields.test.tsx, beside the
+// The form's ladder of checks is climbed in order_common/OrderController.test.tsx, beside the
 // other form's.
 describe('the checks of "Order"', () => {
   it('an error stays under its field until the user types in that field', async () => {

@@ -13,11 +13,11 @@ import { personChecks } from '@/ui/form/personEntries';
 export type OrderSummaryOf<Answer> = (answer: Answer) => Omit<OrderSummaryPageProps, 'link'>;
 
 /**
- * The entries that the vaccine and package order forms share, with their ordered checks and the
+ * What the vaccine and package order controllers share: the entries, their ordered checks and the
  * road from an accepted order to its summary. The entries live as long as the list page that
  * registered the controller.
  */
-export abstract class OrderFormFields extends ScreenController {
+export abstract class OrderController extends ScreenController {
   readonly emailField = new FormField();
   readonly ageField = new FormField();
   readonly fullNameField = new FormField();
