@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/ui/controls/AppBar';
 import { colors } from '@/ui/theme';
 
-import { handlePaymentNavigation, type PaymentNavigation } from './followPaymentNavigation';
+import { handlePaymentNavigation, type PaymentNavigation } from './handlePaymentNavigation';
 import { PaymentWebView } from './PaymentWebView';
 
 export interface PaymentPageProps {

@@ -1,4 +1,4 @@
-import type { PaymentNavigation } from './followPaymentNavigation';
+import type { PaymentNavigation } from './handlePaymentNavigation';
 
 export interface PaymentWebViewProps {
   /** The first page the web view opens. */

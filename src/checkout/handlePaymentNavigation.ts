@@ -14,7 +14,7 @@ export interface PaymentNavigation {
 }
 
 /** Carries out a decision; true when the web view may go on with the navigation. */
-export function runPaymentDecision(decision: PaymentDecision): boolean {
+function runPaymentDecision(decision: PaymentDecision): boolean {
   if (decision === 'success') {
     replaceAllPages(() => createElement(PaymentSuccessPage));
     return false;
