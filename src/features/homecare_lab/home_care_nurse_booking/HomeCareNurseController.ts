@@ -10,8 +10,8 @@ import { bookingDate } from '@/ui/format';
 
 import { VisitBookingController } from '../booking_common/VisitBookingController';
 
-/** The messages in which the two variants' checks differ. */
-export interface NurseCheckMessages {
+/** The check messages in which the two forms differ. */
+export interface HomeCareNurseMessages {
   age: string;
   phone: string;
   homeAddress: string;
@@ -30,16 +30,9 @@ export abstract class HomeCareNurseController extends VisitBookingController {
   readonly typeOfCare = new Observable('');
   readonly orderFor = new Observable('');
 
-  /**
-   * @param asksGender whether the form asks for the gender; the signed-in user's comes from the
-   *   profile and is not asked for.
-   */
-  protected constructor(
-    private readonly messages: NurseCheckMessages,
-    private readonly asksGender: boolean,
-  ) {
-    super();
-  }
+  protected abstract readonly messages: HomeCareNurseMessages;
+  /** Whether the form asks for the gender; the signed-in user's comes from the profile. */
+  protected abstract readonly asksGender: boolean;
 
   /** Stores the picked option's text in one of the choices. */
   onChoiceChanged(choice: Observable<string>, picked: string): void {

@@ -1,17 +1,13 @@
-import { HomeCareNurseController } from './HomeCareNurseController';
+import { HomeCareNurseController, type HomeCareNurseMessages } from './HomeCareNurseController';
 
 /** A nurse booking for another person: nothing is prefilled, and the gender must be chosen. */
 export class HomeCareNurseOthersController extends HomeCareNurseController {
-  constructor() {
-    super(
-      {
-        age: 'Please enter age',
-        phone: 'Please enter phone number',
-        homeAddress: 'Please enter home address',
-        fullName: 'Please enter full name',
-        preferredAttendant: 'Please select a preferred attendant',
-      },
-      true,
-    );
-  }
+  protected readonly messages: HomeCareNurseMessages = {
+    age: 'Please enter age',
+    phone: 'Please enter phone number',
+    homeAddress: 'Please enter home address',
+    fullName: 'Please enter full name',
+    preferredAttendant: 'Please select a preferred attendant',
+  };
+  protected readonly asksGender = true;
 }

@@ -22,6 +22,12 @@ export function labLabel(lab: Lab): string {
   return `${lab.name ?? 'null'}, ${lab.location ?? 'null'}`;
 }
 
+/** The check messages in which the two forms differ. */
+export interface LabVisitMessages {
+  phone: string;
+  mode: string;
+}
+
 /** What the two lab-visit controllers share: the laboratory and its tests, the ordered checks and the request. */
 export abstract class LabVisitController extends LabBookingController<LabTestEntry> {
   readonly repository = new LabVisitRepository();
@@ -38,8 +44,7 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
 
   /** "self" or "other", as the backend takes order_for. */
   protected abstract readonly orderFor: string;
-  protected abstract readonly phoneMessage: string;
-  protected abstract readonly modeMessage: string;
+  protected abstract readonly messages: LabVisitMessages;
   /** Whether the form asks for the gender; the signed-in user's comes from the profile. */
   protected abstract readonly asksGender: boolean;
 
@@ -109,13 +114,14 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     if (this.guard.busy) return;
+    const says = this.messages;
     const passed = passesChecks([
       ...personChecks(this, {
         age: 'Please enter your age',
-        phone: this.phoneMessage,
+        phone: says.phone,
         fullName: 'Please enter your full name',
       }),
-      { fails: this.modeOfService.value === '', message: this.modeMessage },
+      { fails: this.modeOfService.value === '', message: says.mode },
       { fails: this.preferredAttendant.value === '', message: 'Please select a preferred attendant' },
       { fails: this.date.value === '' || this.time.value === '', message: 'Please select a date and time' },
       { fails: this.asksGender && this.gender.value === '', message: 'Please select a gender' },

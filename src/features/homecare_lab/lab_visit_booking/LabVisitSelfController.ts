@@ -2,14 +2,16 @@ import { UserController } from '@/data/user/UserController';
 import { findController } from '@/kit/registry';
 
 import { fillFromProfile } from '@/ui/form/personEntries';
-import { LabVisitController } from './LabVisitController';
+import { LabVisitController, type LabVisitMessages } from './LabVisitController';
 
 /** A lab visit for the signed-in user, prefilled from the profile. */
 export class LabVisitSelfController extends LabVisitController {
   readonly userController = findController(UserController);
   protected readonly orderFor = 'self';
-  protected readonly phoneMessage = 'Please enter your phoneNumber';
-  protected readonly modeMessage = 'Please select a mode of service';
+  protected readonly messages: LabVisitMessages = {
+    phone: 'Please enter your phoneNumber',
+    mode: 'Please select a mode of service',
+  };
   protected readonly asksGender = false;
 
   override onStart(): void {
