@@ -1,4 +1,10 @@
-import { pushOrderSummary } from '@/checkout/paymentHandOff';
+import {
+  pushOrderSummary,
+  sendOrder,
+  type HandOffOptions,
+  type PayableOrder,
+} from '@/checkout/paymentHandOff';
+import type { ApiResult } from '@/data/api/ApiResult';
 import { LabTestOrderResponse } from '@/data/models/orders';
 import { Observable } from '@/kit/Observable';
 import { ObservableList } from '@/kit/ObservableList';
@@ -11,9 +17,9 @@ import type { TestSelection } from '../lab_test_selection/TestSelection';
 const amountText = (amount: number | undefined): string => (amount === undefined ? 'null' : String(amount));
 
 /**
- * What the lab-visit and home lab test controllers add to the entries: the ticked tests, the
- * accepted order and its summary. The form page registers its controller, so every opening starts
- * afresh.
+ * What the lab-visit and home lab test controllers add to the entries: the ticked tests, and the
+ * road from the request to the summary of the accepted order. The form page registers its
+ * controller, so every opening starts afresh.
  */
 export abstract class LabBookingController<T> extends VisitBookingController implements TestSelection<T> {
   readonly allTests = new ObservableList<T>();
@@ -31,6 +37,25 @@ export abstract class LabBookingController<T> extends VisitBookingController imp
   /** A test without an id cannot be ordered, so its row does not tick. */
   toggleTest(id: string): void {
     toggleId(this.selectedTestIds, id);
+  }
+
+  /**
+   * Sends the booking that `request` makes; once it is accepted it is kept in `order`, and when it
+   * can be paid its summary opens. Gives the payable order, or undefined when it goes no further.
+   */
+  protected async placeOrder(
+    request: () => Promise<ApiResult>,
+    options: HandOffOptions = {},
+  ): Promise<PayableOrder | undefined> {
+    const placed = await sendOrder({
+      ...options,
+      guard: this.guard,
+      request,
+      readAs: LabTestOrderResponse,
+      keepIn: this.order,
+    });
+    if (placed !== undefined) this.openOrderSummary(placed.link);
+    return placed;
   }
 
   /** The summary of the accepted order in `order`, from which the user goes on to pay at `link`. */

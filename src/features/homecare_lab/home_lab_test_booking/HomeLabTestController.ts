@@ -1,8 +1,6 @@
-import { sendOrder } from '@/checkout/paymentHandOff';
 import type { HomeLabTestBooking } from '@/data/api/HomeLabTestApi';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
-import { LabTestOrderResponse } from '@/data/models/orders';
 import type { LabTest } from '@/data/models/referenceLists';
 import { HomeLabTestRepository } from '@/data/repositories/HomeLabTestRepository';
 import { NameIndex } from '@/kit/NameIndex';
@@ -98,17 +96,11 @@ export abstract class HomeLabTestController extends LabBookingController<LabTest
 
   /** Sends the order and, once it is accepted and can be paid, opens its summary. */
   async submitBooking(): Promise<void> {
-    const placed = await sendOrder({
-      guard: this.guard,
-      request: () => this.repository.bookHomeLabTest(this.booking()),
-      readAs: LabTestOrderResponse,
-      keepIn: this.order,
+    const placed = await this.placeOrder(() => this.repository.bookHomeLabTest(this.booking()), {
       // This booking says in its own words that it cannot be paid here.
       whenUnpayable: showPaymentUnavailable,
     });
-    if (placed === undefined) return;
-    this.openOrderSummary(placed.link);
-    this.afterSummaryOpened(placed.message);
+    if (placed !== undefined) this.afterSummaryOpened(placed.message);
   }
 
   /** What the form adds once the summary shows, given the answer's message; nothing unless a variant says so. */

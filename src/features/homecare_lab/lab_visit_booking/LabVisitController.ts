@@ -1,8 +1,6 @@
-import { sendOrder } from '@/checkout/paymentHandOff';
 import type { LabVisitBooking } from '@/data/api/LabVisitApi';
 import { ReferenceDataController } from '@/reference/ReferenceDataController';
 import { log } from '@/data/log';
-import { LabTestOrderResponse } from '@/data/models/orders';
 import type { Lab, LabTestEntry } from '@/data/models/referenceLists';
 import { LabVisitRepository } from '@/data/repositories/LabVisitRepository';
 import { NameIndex } from '@/kit/NameIndex';
@@ -147,12 +145,6 @@ export abstract class LabVisitController extends LabBookingController<LabTestEnt
 
   /** Sends the order and, once it is accepted and can be paid, opens its summary. */
   async submitBooking(): Promise<void> {
-    const placed = await sendOrder({
-      guard: this.guard,
-      request: () => this.repository.bookLabVisit(this.booking()),
-      readAs: LabTestOrderResponse,
-      keepIn: this.order,
-    });
-    if (placed !== undefined) this.openOrderSummary(placed.link);
+    await this.placeOrder(() => this.repository.bookLabVisit(this.booking()));
   }
 }
