@@ -13,7 +13,7 @@ import {
   TestRow,
   TestSearchRow,
   visibleTests,
-} from '../lab_test_selection/TestSelectionBlock';
+} from '../lab_test_selection/labTestBlockParts';
 import type { TestSelection } from '../lab_test_selection/TestSelection';
 
 export interface LabBookingFormProps<T> {
