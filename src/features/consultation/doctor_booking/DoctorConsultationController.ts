@@ -42,7 +42,7 @@ export abstract class DoctorConsultationController extends ScreenController {
   readonly specialistNames = new ObservableList<string>();
   /** The hospitals the drop-down offers, as records: a pick brings its own id. */
   readonly hospitals = new ObservableList<Hospital>();
-  private readonly request = new RequestGuard();
+  private readonly guard = new RequestGuard();
 
   protected constructor(readonly tabController: ConsultationTabController) {
     super();
@@ -96,7 +96,7 @@ export abstract class DoctorConsultationController extends ScreenController {
   /** "Submit": the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
-    if (this.request.busy) return;
+    if (this.guard.busy) return;
     const passed = passesChecks([
       ...personChecks(this, {
         age: 'Please enter your age',
@@ -137,7 +137,7 @@ export abstract class DoctorConsultationController extends ScreenController {
   }
 
   async submitBooking(): Promise<void> {
-    const result = await this.request.run(() => this.repository.bookDoctorConsultation(this.booking()));
+    const result = await this.guard.run(() => this.repository.bookDoctorConsultation(this.booking()));
     if (!result) return;
     if (result.success) openPaymentOf(result.data);
     else showErrorDialog(result.error.text);

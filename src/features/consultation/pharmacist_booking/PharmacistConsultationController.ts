@@ -73,7 +73,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   readonly typeOfReview = new Observable('');
   readonly pharmacyNames = new ObservableList<string>();
   readonly imagePicker = new GalleryPicker();
-  private readonly request = new RequestGuard();
+  private readonly guard = new RequestGuard();
 
   protected constructor(
     orderFor: string,
@@ -170,7 +170,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   /** "Submit": the checks of the shown consultation type, then its request. */
   async submitConsultation(): Promise<void> {
     // The loading dialog gives way to the system back, so the form can be submitted again meanwhile.
-    if (this.request.busy) return;
+    if (this.guard.busy) return;
     if (this.consultTab.value === REFILL_TAB) await this.validatePrescriptionRefill();
     else await this.validateMedicationReview();
   }
@@ -266,7 +266,7 @@ export abstract class PharmacistConsultationController extends ScreenController 
   /** The request behind the loading dialog; a failure shows the error dialog and gives undefined. */
   private async send(request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
     const picture = this.prescriptionImage.value;
-    const result = await this.request.run(async () => {
+    const result = await this.guard.run(async () => {
       // Read before the request: on the phone a file part that cannot be read fails the request
       // as a lost connection would.
       if (picture.path !== '' && !(await isReadableFile(picture.path))) {

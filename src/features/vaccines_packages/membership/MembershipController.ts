@@ -8,11 +8,11 @@ import { RequestGuard } from '@/ui/form/RequestGuard';
 export class MembershipController extends ScreenController {
   readonly repository = new AuthRepository();
 
-  private readonly request = new RequestGuard();
+  private readonly guard = new RequestGuard();
 
   /** "Register": asks for the payment link and opens the payment page with it. */
   async register(): Promise<void> {
-    const result = await this.request.run(() => this.repository.getMembershipLink());
+    const result = await this.guard.run(() => this.repository.getMembershipLink());
     if (result === undefined) return;
     if (!result.success) {
       showErrorDialog(result.error.text);

@@ -29,7 +29,7 @@ export abstract class OrderController extends ScreenController {
   /** "self" or "other", set by the order-for dialog. */
   readonly orderFor = new Observable('');
 
-  protected readonly request = new RequestGuard();
+  protected readonly guard = new RequestGuard();
 
   /** Sends the checked entries. */
   abstract submitOrder(): Promise<void>;
@@ -45,7 +45,7 @@ export abstract class OrderController extends ScreenController {
   /** The form's button: the checks in order, stopping at the first failure, then the request. */
   async validateAndSubmit(): Promise<void> {
     // The loading dialog gives way to the system back, so the button can be pressed again meanwhile.
-    if (this.request.busy) return;
+    if (this.guard.busy) return;
     if (!passesChecks(this.checks())) return;
     await this.submitOrder();
   }
@@ -78,7 +78,7 @@ export abstract class OrderController extends ScreenController {
     order: Observable<Answer>,
     summaryOf: OrderSummaryOf<Answer>,
   ): Promise<void> {
-    const placed = await sendOrder({ guard: this.request, request: send, readAs: model, keepIn: order });
+    const placed = await sendOrder({ guard: this.guard, request: send, readAs: model, keepIn: order });
     if (placed === undefined) return;
     pushOrderSummary({ ...summaryOf(order.value), link: placed.link });
     this.afterSummaryOpened(placed.message);

@@ -25,11 +25,11 @@ export class VaccineListController extends ScreenController {
   readonly multiSelect = new Observable(false);
 
   // The loading dialog gives way to the system back, so a second tap could open the page twice.
-  private readonly request = new RequestGuard();
+  private readonly guard = new RequestGuard();
 
   /** Loads the vaccines, then opens the vaccination page. */
   async openVaccination(): Promise<void> {
-    const result = await this.request.run(() => this.repository.getVaccines());
+    const result = await this.guard.run(() => this.repository.getVaccines());
     const list = result && readOrReport(result, VaccineListResponse);
     if (list === undefined) return;
     this.vaccines.set(list);
