@@ -60,6 +60,22 @@ export function withDevBackend({ signedIn = true }: { signedIn?: boolean } = {})
   };
 }
 
+/**
+ * Builds the app with `address` as the main web site for the file, the address the payment provider
+ * sends a failed payment to, so a test shows the app compares against its setting and not a default.
+ */
+export function withMainSite(address: string): string {
+  const built = process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_MAIN_SITE_URL = address;
+  });
+  afterAll(() => {
+    if (built === undefined) delete process.env.EXPO_PUBLIC_MAIN_SITE_URL;
+    else process.env.EXPO_PUBLIC_MAIN_SITE_URL = built;
+  });
+  return address;
+}
+
 /** A page on the app's real page stack, with the dialog host above it. */
 export function renderPage(initial: PageBuilder) {
   return render(

@@ -10,6 +10,7 @@ import {
   pressSystemBack,
   startSignedInApp,
   withDevBackend,
+  withMainSite,
 } from '@/testing/bookingTestKit';
 
 import { MembershipPage } from './MembershipPage';
@@ -22,15 +23,7 @@ beforeAll(() => MaterialIcons.loadFont());
 
 // The payment provider sends a failed payment to the main site, a setting of the build: these
 // tests build the app with one that is not the default.
-const MAIN_SITE = 'https://care.curamelo.example/';
-const builtMainSite = process.env.EXPO_PUBLIC_MAIN_SITE_URL;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_MAIN_SITE_URL = MAIN_SITE;
-});
-afterAll(() => {
-  if (builtMainSite === undefined) delete process.env.EXPO_PUBLIC_MAIN_SITE_URL;
-  else process.env.EXPO_PUBLIC_MAIN_SITE_URL = builtMainSite;
-});
+const MAIN_SITE = withMainSite('https://care.curamelo.example/');
 
 const LINK_PATH = '/api/v1/membership/mobile';
 
